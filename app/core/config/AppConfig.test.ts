@@ -1,0 +1,89 @@
+import type {AppConfigRecord} from './AppConfig';
+
+function loadAppConfig(env: Record<string, string | undefined>, notch = false): AppConfigRecord {
+  let config: AppConfigRecord | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native-config', () => ({__esModule: true, default: env}));
+    jest.doMock('react-native-device-info', () => ({hasNotch: () => notch}));
+    config = require('./AppConfig').AppConfig;
+  });
+  return config as AppConfigRecord;
+}
+
+const basic = (credentials: string) =>
+  `Basic ${Buffer.from(credentials, 'utf8').toString('base64')}`;
+
+describe('AppConfig', () => {
+  it.each([
+    ['true', true],
+    ['True', false],
+    ['TRUE', false],
+    ['1', false],
+    ['yes', false],
+    [' true', false],
+    ['true ', false],
+    ['', false],
+    [undefined, false],
+  ])('switch text %p gives %p', (text, expected) => {
+    const config = loadAppConfig({CLIENT_CERT_SUPPORT: text, FIREBASE_ANALYTICS: text});
+    expect(config.clientCertSupport).toBe(expected);
+    expect(config.firebaseAnalytics).toBe(expected);
+  });
+
+  it('keeps the Teams values as text, absent when the build leaves them out', () => {
+    expect(
+      loadAppConfig({TEAMS_ACTIONS_ENABLED: 'true', TEAMS_PROFILE_FIELD: 'Teams'}),
+    ).toMatchObject({teamsActionEnabled: 'true', teamsProfileField: 'Teams'});
+    const bare = loadAppConfig({});
+    expect(bare.teamsActionEnabled).toBeUndefined();
+    expect(bare.teamsProfileField).toBeUndefined();
+  });
+
+  it.each([
+    ['ascii id and secret', 'mobile-app', 's3cr3t', 'mobile-app:s3cr3t'],
+    ['two padding characters', 'ab', 'c', 'ab:c'],
+    ['non-ASCII secret', 'app', 'päss€😀', 'app:päss€😀'],
+    ['lone surrogate', 'app', '\ud800x', 'app:\ud800x'],
+    ['absent secret', 'app', undefined, 'app:'],
+    ['nothing configured', undefined, undefined, ':'],
+  ])('Authorization with %s', (_case, id, secret, credentials) => {
+    const config = loadAppConfig({
+      VEXO_OAUTH_CLIENT_ID: id,
+      VEXO_OAUTH_CLIENT_SECRET: secret,
+    });
+    expect(config.Authorization).toBe(basic(credentials));
+    expect(config.clientId).toBe(id);
+    expect(config).not.toHaveProperty('clientSecret');
+  });
+
+  it('known Basic credentials for a reference pair', () => {
+    // RFC 7617 example
+    const config = loadAppConfig({
+      VEXO_OAUTH_CLIENT_ID: 'Aladdin',
+      VEXO_OAUTH_CLIENT_SECRET: 'open sesame',
+    });
+    expect(config.Authorization).toBe('Basic QWxhZGRpbjpvcGVuIHNlc2FtZQ==');
+  });
+
+  it('without a notch the insets are 0 and the keyboard offsets follow', () => {
+    const config = loadAppConfig({}, false);
+    expect(config.notchHeight).toBe(0);
+    expect(config.safeAreaBottomInset).toBe(0);
+    expect(-config.safeAreaBottomInset - config.tabBarHeight).toBe(-55);
+    expect(-config.safeAreaBottomInset - config.tabBarHeight + config.extraKeyboardPadding).toBe(
+      -45,
+    );
+  });
+
+  it('with a notch both insets follow the same test', () => {
+    const config = loadAppConfig({}, true);
+    expect(config.notchHeight).toBe(24);
+    expect(config.safeAreaBottomInset).toBe(34);
+  });
+
+  it('on Android there is no status bar offset', () => {
+    const config = loadAppConfig({});
+    expect(config.isIosPlatform).toBe(false);
+    expect(config.statusBarHeight).toBe(0);
+  });
+});

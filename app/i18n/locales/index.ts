@@ -1,0 +1,32 @@
+import type {Catalogue} from './types';
+
+/** The app's languages, in the order offered to the device matching. */
+export const LANGUAGE_TAGS = ['de', 'en', 'en-US', 'fr', 'es', 'pl'] as const;
+
+export type LanguageTag = (typeof LANGUAGE_TAGS)[number];
+
+interface CatalogueModule {
+  default: Catalogue;
+}
+
+// Required lazily so that only the chosen language's catalogue is evaluated.
+const loaders: Record<LanguageTag, () => Catalogue> = {
+  de: () => (require('./de') as CatalogueModule).default,
+  en: () => (require('./en') as CatalogueModule).default,
+  'en-US': () => (require('./en') as CatalogueModule).default,
+  fr: () => (require('./fr') as CatalogueModule).default,
+  es: () => (require('./es') as CatalogueModule).default,
+  pl: () => (require('./pl') as CatalogueModule).default,
+};
+
+const loaded = new Map<LanguageTag, Catalogue>();
+
+/** The catalogue of a tag, read on first use and kept for the life of the process. */
+export function loadCatalogue(tag: LanguageTag): Catalogue {
+  let catalogue = loaded.get(tag);
+  if (!catalogue) {
+    catalogue = loaders[tag]();
+    loaded.set(tag, catalogue);
+  }
+  return catalogue;
+}

@@ -1,0 +1,114 @@
+/*
+ * The one door to the analytics service. Every operation returns at once and
+ * never fails: they run on failure paths of the server client.
+ */
+import {
+  getAnalytics,
+  logAppOpen as sendAppOpen,
+  logEvent,
+  logScreenView,
+} from '@react-native-firebase/analytics';
+import {Platform} from 'react-native';
+import {getBuildNumber, getReadableVersion} from 'react-native-device-info';
+
+import {translate} from '../../i18n/localization';
+import * as serverFacts from '../api/serverFacts';
+import {AppConfig} from '../config/AppConfig';
+
+export const EVENTS = {
+  appStart: 'appStart',
+  appConnect: 'appConnect',
+  appLogout: 'appLogout',
+  responseTimeout: 'responseTimeout',
+  httpError: 'httpError',
+} as const;
+
+const URL_PART_LENGTH = 100;
+
+export type EventParams = Record<string, string | number | undefined>;
+
+export function getAppVersion(): string {
+  return Platform.OS === 'ios' ? getBuildNumber() : getReadableVersion();
+}
+
+export function getAppData(): EventParams {
+  return {appName: translate('appName'), appVersion: getAppVersion()};
+}
+
+export function getVexoData(): EventParams {
+  return {
+    vexoUrl: serverFacts.url(),
+    vexoVersion: serverFacts.version(),
+    vexoProduct: serverFacts.product(),
+  };
+}
+
+/** Adds the address in pieces of 100 characters as urlPart1, urlPart2, … */
+export function addUrlToParams(params: EventParams, url: string): EventParams {
+  const withParts = {...params};
+  for (let start = 0, part = 1; start < url.length; start += URL_PART_LENGTH, part++) {
+    withParts[`urlPart${part}`] = url.slice(start, start + URL_PART_LENGTH);
+  }
+  return withParts;
+}
+
+function ignoreFailure(error: unknown): void {
+  console.warn('analytics: event not sent', error);
+}
+
+// Runs one report when switched on; nothing is built when off.
+function report(send: () => Promise<void> | void): void {
+  if (!AppConfig.firebaseAnalytics) {
+    return;
+  }
+  try {
+    Promise.resolve(send()).catch(ignoreFailure);
+  } catch (error) {
+    ignoreFailure(error);
+  }
+}
+
+function sendEvent(name: string, params: EventParams): Promise<void> | void {
+  return logEvent(getAnalytics(), name, params);
+}
+
+export const analytics = {
+  logAppOpen(): void {
+    report(async () => {
+      await sendAppOpen(getAnalytics());
+      await sendEvent(EVENTS.appStart, getAppData());
+    });
+  },
+
+  logAppConnect(): void {
+    report(() => sendEvent(EVENTS.appConnect, {...getAppData(), ...getVexoData()}));
+  },
+
+  setCurrentScreen(routeName: string): void {
+    report(() => logScreenView(getAnalytics(), {screen_name: `${routeName}-${getAppVersion()}`}));
+  },
+
+  logoutEvent(): void {
+    report(() => sendEvent(EVENTS.appLogout, {...getAppData(), ...getVexoData()}));
+  },
+
+  logTimeout(url: string, timeoutMs: number): void {
+    report(() =>
+      sendEvent(
+        EVENTS.responseTimeout,
+        addUrlToParams({...getAppData(), ...getVexoData(), timeoutMs}, url),
+      ),
+    );
+  },
+
+  logHttpError(url: string, httpCode: number, error: string): void {
+    report(() =>
+      sendEvent(
+        EVENTS.httpError,
+        addUrlToParams({...getAppData(), ...getVexoData(), httpCode, error}, url),
+      ),
+    );
+  },
+};
+
+export type Analytics = typeof analytics;

@@ -1,0 +1,183 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
+import {Alert} from 'react-native';
+
+import {freshToken, storedAuthData, useServer} from '../../../test/fake-server/session';
+import {analytics} from '../analytics/analytics';
+import {setUnreadCount} from '../store/slices/inbox';
+import {
+  initialState as initialSearchOptions,
+  setSearchContentOptionsSort,
+} from '../store/slices/searchOptions';
+import {initialState as initialUser, setUser} from '../store/slices/user';
+import {setVexoApiInfo} from '../store/slices/vexo';
+import {initialState as initialInbox} from '../store/slices/inbox';
+import {store} from '../store/store';
+import type {Action} from '../store/types';
+import {logout, setAuthData, setUserDefaults} from './sessionActions';
+import * as sharedAccess from './sharedAccess';
+import {registerSignOutDependencies, resetSignOutDependencies} from './signOutDependencies';
+import {loadConfig} from '../../i18n/localization';
+
+const SERVER = 'https://community.example.com';
+
+let steps: string[];
+let flushQueue: jest.Mock<Promise<void>, [string?]>;
+
+// A dispatcher that notes each action type before passing it to the store.
+const recordingDispatch = (action: Action<unknown>) => {
+  steps.push(action.type);
+  return store.dispatch(action);
+};
+
+beforeAll(loadConfig);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  steps = [];
+  useServer(SERVER);
+  store.dispatch(setVexoApiInfo({vexoVersion: '1', vexoEdition: {product: 'hosted'}}));
+  jest.spyOn(analytics, 'logoutEvent').mockImplementation(() => {
+    steps.push('analytics');
+  });
+  jest.mocked(CookieManager.clearAll).mockImplementation(async (options?: unknown) => {
+    steps.push(options ? 'webViewCookies' : 'cookies');
+    return true;
+  });
+  flushQueue = jest.fn(async () => {
+    steps.push('flushQueue');
+  });
+  registerSignOutDependencies({getQueue: async () => ({flushQueue})});
+  jest.spyOn(sharedAccess, 'writeSharedAccess').mockImplementation(async () => {
+    steps.push('sharedRecord');
+  });
+  jest.spyOn(sharedAccess, 'clearSharedAccess').mockImplementation(async () => {
+    steps.push('sharedNull');
+  });
+});
+
+afterEach(() => {
+  resetSignOutDependencies();
+  jest.restoreAllMocks();
+});
+
+const SIGN_OUT_STEPS = [
+  'INBOX_RESET',
+  'CLEAR_USER_DATA',
+  'CLEAR_VEXO_DATA',
+  'SEARCH_OPTIONS_RESET',
+  'CLEAR_AUTH_DATA',
+  'sharedNull',
+];
+
+describe('logout', () => {
+  it.each([
+    [{}, ['analytics', 'flushQueue', ...SIGN_OUT_STEPS]],
+    [
+      {clearCookies: true},
+      ['analytics', 'cookies', 'webViewCookies', 'flushQueue', ...SIGN_OUT_STEPS],
+    ],
+  ])('with %j runs its steps in order', async (options, expected) => {
+    await logout(options)(recordingDispatch);
+
+    expect(steps).toEqual(expected);
+    expect(flushQueue).toHaveBeenCalledWith();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('leaves the slices signed out, keeping the server address', async () => {
+    store.dispatch(setUnreadCount(3));
+    store.dispatch(setUser({id: 5}));
+    store.dispatch(setSearchContentOptionsSort('updatedDesc'));
+
+    await logout()(store.dispatch);
+
+    const state = store.getState();
+    expect(state.authData).toEqual({});
+    expect(state.inbox).toEqual(initialInbox);
+    expect(state.user).toEqual(initialUser);
+    expect(state.searchOptions).toEqual(initialSearchOptions);
+    expect(state.vexo.url).toBe(SERVER);
+    expect(state.vexo.apiInfo).toEqual({});
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'analytics',
+      () =>
+        jest.mocked(analytics.logoutEvent).mockImplementation(() => {
+          throw new Error('step failed');
+        }),
+    ],
+    [
+      'cookies',
+      () => jest.mocked(CookieManager.clearAll).mockRejectedValue(new Error('step failed')),
+    ],
+    ['queue', () => flushQueue.mockRejectedValue(new Error('step failed'))],
+    [
+      'dispatch',
+      () => {
+        jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+          throw new Error('step failed');
+        });
+      },
+    ],
+  ])('clears the tokens even when the %s step fails, then reports it', async (_step, breakStep) => {
+    breakStep();
+
+    await logout({clearCookies: true})(store.dispatch);
+
+    expect(storedAuthData()).toEqual({});
+    expect(sharedAccess.clearSharedAccess).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Failed to logout', 'step failed');
+  });
+
+  it('reports a failed shared-record clear once, under its own title', async () => {
+    jest.mocked(sharedAccess.clearSharedAccess).mockRejectedValue(new Error('disk full'));
+
+    await logout()(store.dispatch);
+
+    expect(storedAuthData()).toEqual({});
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      ['Failed to clear login data', 'disk full'],
+    ]);
+  });
+});
+
+describe('shared access record', () => {
+  it.each([
+    [
+      'with a token',
+      freshToken(),
+      {vexoUrl: SERVER, authData: freshToken(), vexoProduct: 'hosted'},
+    ],
+    ['without a token', {refresh_token: 'r'}, {vexoUrl: SERVER, vexoProduct: 'hosted'}],
+  ])('setUserDefaults %s', async (_case, authData, expected) => {
+    await setUserDefaults(store.getState().vexo, authData);
+    expect(sharedAccess.writeSharedAccess).toHaveBeenCalledWith(expected);
+  });
+
+  it('setAuthData writes the shared record before the store, and skips the store when that fails', async () => {
+    useServer(SERVER, null);
+    jest.mocked(sharedAccess.writeSharedAccess).mockRejectedValueOnce(new Error('locked'));
+
+    await setAuthData(store.getState().vexo, freshToken(), true)(recordingDispatch);
+
+    expect(storedAuthData()).toEqual({});
+    expect(Alert.alert).toHaveBeenCalledWith('Failed to set authData', 'locked');
+
+    await setAuthData(store.getState().vexo, freshToken(), true)(recordingDispatch);
+    expect(steps).toEqual(['sharedRecord', 'SET_AUTH_DATA']);
+    expect(storedAuthData()).toMatchObject({access_token: 'access-0', loggedIn: true});
+  });
+
+  it('keeps the record encrypted under "vexoAccess" and reads it back', async () => {
+    jest.mocked(sharedAccess.writeSharedAccess).mockRestore();
+    jest.mocked(sharedAccess.clearSharedAccess).mockRestore();
+    await sharedAccess.writeSharedAccess({vexoUrl: SERVER});
+    await expect(sharedAccess.readSharedAccess()).resolves.toEqual({vexoUrl: SERVER});
+    await sharedAccess.clearSharedAccess();
+    await expect(sharedAccess.readSharedAccess()).resolves.toBeNull();
+  });
+});

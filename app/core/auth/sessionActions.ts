@@ -1,0 +1,140 @@
+/*
+ * The signed-in state's life cycle: storing a token record (and sharing it
+ * with the share extension) and the sign-out sequence.
+ */
+import CookieManager from '@preeternal/react-native-cookie-manager';
+import {Alert} from 'react-native';
+
+import {translate} from '../../i18n/localization';
+import {analytics} from '../analytics/analytics';
+import {
+  clearAuthData as clearAuthDataRecord,
+  setAuthData as setAuthDataRecord,
+  setLoggedIn as setLoggedInRecord,
+  type AuthDataState,
+} from '../store/slices/authData';
+import {resetInbox} from '../store/slices/inbox';
+import {resetSearchOptions} from '../store/slices/searchOptions';
+import {clearUserData} from '../store/slices/user';
+import {clearVexoData, type VexoState} from '../store/slices/vexo';
+import type {Dispatch} from '../store/types';
+import {getErrorMessage} from '../utils/textHelpers';
+import {clearSharedAccess, writeSharedAccess, type SharedAccessRecord} from './sharedAccess';
+import {getSignOutDependencies} from './signOutDependencies';
+
+export type SessionAction = (dispatch: Dispatch) => Promise<void>;
+
+export interface LogoutOptions {
+  /** Also clear the platform's and the web view's cookie stores. */
+  clearCookies?: boolean;
+}
+
+type VexoSource = Pick<VexoState, 'url'> & {apiInfo?: VexoState['apiInfo'] | null};
+
+function errorAsJson(error: unknown): string {
+  try {
+    return JSON.stringify(error, null, 2);
+  } catch {
+    return String(error);
+  }
+}
+
+function reportFailure(operation: string, titleKey: string, error: unknown): void {
+  console.log(`${operation}: Error ${errorAsJson(error)}`);
+  Alert.alert(translate(titleKey), getErrorMessage(error));
+}
+
+/** Writes the record that the share extension reads; failures reach the caller. */
+export async function setUserDefaults(
+  vexoState: VexoSource,
+  authData: AuthDataState | null | undefined,
+): Promise<void> {
+  const record: SharedAccessRecord = {vexoUrl: vexoState.url};
+  if (authData?.access_token) {
+    record.authData = authData;
+  }
+  const product = vexoState.apiInfo?.vexoEdition?.product;
+  if (vexoState.apiInfo?.vexoEdition) {
+    record.vexoProduct = product;
+  }
+  await writeSharedAccess(record);
+}
+
+export const setAuthData =
+  (vexoState: VexoSource, authData: AuthDataState, writeShared: boolean): SessionAction =>
+  async dispatch => {
+    try {
+      // Shared record first: a failed write leaves the store as it was.
+      if (writeShared) {
+        await setUserDefaults(vexoState, authData);
+      }
+      await dispatch(setAuthDataRecord(authData));
+    } catch (error) {
+      reportFailure('setAuthData', 'failedToSetAuthData', error);
+    }
+  };
+
+export const clearAuthData = (): SessionAction => async dispatch => {
+  let failure: unknown;
+  try {
+    await dispatch(clearAuthDataRecord());
+  } catch (error) {
+    failure = error;
+  }
+  // The shared copy of the tokens goes even when the store could not be changed.
+  try {
+    await clearSharedAccess();
+  } catch (error) {
+    failure = failure ?? error;
+  }
+  if (failure !== undefined) {
+    reportFailure('clearAuthData', 'failedToClearLoginData', failure);
+  }
+};
+
+export const setLoggedIn =
+  (loggedIn: boolean): SessionAction =>
+  async dispatch => {
+    try {
+      await dispatch(setLoggedInRecord(loggedIn));
+    } catch (error) {
+      reportFailure('setLoggedIn', 'failedToSetLoggedIn', error);
+    }
+  };
+
+/**
+ * Signs out in a fixed order. Every step runs even when an earlier one fails,
+ * so the tokens are always cleared; the first failure is reported at the end.
+ */
+export const logout =
+  (options: LogoutOptions = {}): SessionAction =>
+  async dispatch => {
+    let failure: unknown;
+    const step = async (run: () => unknown): Promise<void> => {
+      try {
+        await run();
+      } catch (error) {
+        failure = failure ?? error;
+      }
+    };
+
+    // First, while the server slice still names the server being left.
+    await step(() => analytics.logoutEvent());
+    if (options.clearCookies) {
+      await step(() => CookieManager.clearAll());
+      await step(() => CookieManager.clearAll({iosCookieStore: 'webKit'}));
+    }
+    await step(async () => {
+      const queue = await getSignOutDependencies().getQueue();
+      await queue.flushQueue();
+    });
+    await step(() => dispatch(resetInbox()));
+    await step(() => dispatch(clearUserData()));
+    await step(() => dispatch(clearVexoData()));
+    await step(() => dispatch(resetSearchOptions()));
+    await clearAuthData()(dispatch);
+
+    if (failure !== undefined) {
+      reportFailure('logout', 'failedToLogOut', failure);
+    }
+  };

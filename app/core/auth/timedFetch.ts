@@ -1,0 +1,66 @@
+/*
+ * The time-limited request under the server client and the token client: the
+ * limit covers the wait for status and headers only, not the body.
+ */
+import {translate} from '../../i18n/localization';
+import {analytics} from '../analytics/analytics';
+import {DOMExceptionError} from '../api/http';
+import {HttpError} from '../api/HttpError';
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** The limit used when a caller gives none; tests lower it. */
+export const requestTimeouts = {defaultMs: DEFAULT_TIMEOUT_MS};
+
+// What fetch reports when the server cannot be reached: "Network request
+// failed" on the device, "fetch failed" in Node.
+const NETWORK_FAILURE_MESSAGES = ['Network request failed', 'fetch failed'];
+
+// Not `instanceof`: errors of the platform's fetch may come from another realm.
+function field(error: unknown, name: 'name' | 'message'): string | undefined {
+  return typeof error === 'object' && error !== null && name in error
+    ? String((error as Record<string, unknown>)[name])
+    : undefined;
+}
+
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    field(error, 'name') === 'TypeError' &&
+    NETWORK_FAILURE_MESSAGES.includes(field(error, 'message') ?? '')
+  );
+}
+
+export function isAbortError(error: unknown): boolean {
+  return field(error, 'name') === DOMExceptionError.abortError;
+}
+
+export function timeoutMessage(): string {
+  return translate(HttpError.friendlyTimeoutMessageKey);
+}
+
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit = {},
+  timeoutMs: number = requestTimeouts.defaultMs,
+): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await fetch(url, {...init, signal: controller.signal});
+  } catch (error) {
+    if (timedOut && isAbortError(error)) {
+      analytics.logTimeout(url, timeoutMs);
+      throw new Error(timeoutMessage());
+    }
+    if (isNetworkFailure(error)) {
+      throw new Error(translate('httpErrors.networkConnectionError'));
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

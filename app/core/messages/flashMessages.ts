@@ -1,0 +1,119 @@
+/* Outcome messages: a banner just below the header, or a system alert. */
+import {Alert, type ImageStyle} from 'react-native';
+import {showMessage as showFlashMessage, type MessageOptions} from 'react-native-flash-message';
+
+import {AppConfig} from '../config/AppConfig';
+import {Colors} from '../config/theme/colors';
+
+/** Banner settings without the texts, which the helpers set. */
+export type FlashMessageSettings = Partial<MessageOptions>;
+
+export interface FlashOptions {
+  /** true: a banner; otherwise a system alert. */
+  useFlashMessage?: boolean;
+  /** Laid over the helper's defaults; the texts still come from the helper. */
+  flashMessageOptions?: FlashMessageSettings;
+}
+
+const ICON_SIZE = 18;
+
+// The banner draws `style` of an icon record over its own image style.
+function tintedIcon(icon: 'auto' | 'warning', tintColor: string): MessageOptions['icon'] {
+  const record: {
+    icon: 'auto' | 'warning';
+    position: 'left';
+    props: {};
+    style: ImageStyle;
+  } = {icon, position: 'left', props: {}, style: {tintColor, width: ICON_SIZE, height: ICON_SIZE}};
+  return record;
+}
+
+// The banner's top edge overlaps the header's last line.
+const bannerTop = AppConfig.notchHeight + AppConfig.statusBarHeight + AppConfig.headerHeight - 1;
+
+export const DEFAULT_FLASH_MESSAGE_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
+  type: 'default',
+  duration: 5000,
+  style: {minHeight: 30, paddingVertical: 10},
+  position: {top: bannerTop},
+});
+
+export const DEFAULT_FLASH_MESSAGE_INFO_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
+  ...DEFAULT_FLASH_MESSAGE_OPTIONS,
+  type: 'info',
+  color: Colors.black,
+  backgroundColor: Colors.white,
+  icon: tintedIcon('auto', Colors.black),
+});
+
+export const DEFAULT_FLASH_MESSAGE_SUCCESS_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
+  ...DEFAULT_FLASH_MESSAGE_OPTIONS,
+  type: 'success',
+  color: Colors.black,
+  backgroundColor: Colors.successGreen,
+  icon: tintedIcon('auto', Colors.black),
+});
+
+export const DEFAULT_FLASH_MESSAGE_WARNING_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
+  ...DEFAULT_FLASH_MESSAGE_OPTIONS,
+  type: 'warning',
+  color: Colors.black,
+  icon: tintedIcon('auto', Colors.black),
+});
+
+export const DEFAULT_FLASH_MESSAGE_ERROR_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
+  ...DEFAULT_FLASH_MESSAGE_OPTIONS,
+  type: 'danger',
+  color: Colors.white,
+  backgroundColor: Colors.functionalRed,
+  icon: tintedIcon('warning', Colors.white),
+});
+
+function present(
+  defaults: Readonly<FlashMessageSettings>,
+  alertTitle: string,
+  alertBody: string,
+  texts: {message: string; description?: string},
+  options?: FlashOptions,
+): void {
+  if (options?.useFlashMessage) {
+    showFlashMessage({...defaults, ...options.flashMessageOptions, ...texts});
+  } else {
+    Alert.alert(alertTitle, alertBody);
+  }
+}
+
+export function showError(title?: string, message = '', options?: FlashOptions): void {
+  if (!title) {
+    return;
+  }
+  present(DEFAULT_FLASH_MESSAGE_ERROR_OPTIONS, title, message, {message}, options);
+}
+
+export function showWarning(title = '', message?: string, options?: FlashOptions): void {
+  if (!message) {
+    return;
+  }
+  present(DEFAULT_FLASH_MESSAGE_WARNING_OPTIONS, title, message, {message}, options);
+}
+
+export function showInfo(title?: string, message = '', options?: FlashOptions): void {
+  if (!title) {
+    return;
+  }
+  present(DEFAULT_FLASH_MESSAGE_INFO_OPTIONS, title, message, {message}, options);
+}
+
+export function showSuccess(title?: string, message = '', options?: FlashOptions): void {
+  if (!title) {
+    return;
+  }
+  present(DEFAULT_FLASH_MESSAGE_SUCCESS_OPTIONS, title, message, {message}, options);
+}
+
+export function showMessage(message?: string, description = '', options?: FlashOptions): void {
+  if (!message) {
+    return;
+  }
+  present(DEFAULT_FLASH_MESSAGE_OPTIONS, message, description, {message, description}, options);
+}

@@ -1,5 +1,12 @@
 import {loadCatalogue} from '.';
+import quotedKeys from './__fixtures__/quotedKeys.json';
 import type {Catalogue} from './types';
+
+// Keys that screens and services outside i18n name literally, with their English texts.
+interface QuotedKeys {
+  texts: Record<string, string>;
+  groups: string[];
+}
 
 type Entry = {kind: 'text'; text: string} | {kind: 'plural'; forms: Catalogue} | {kind: 'group'};
 
@@ -43,7 +50,21 @@ describe('message catalogues', () => {
   it('English has the documented top level', () => {
     const top = [...english].filter(([key]) => !key.includes('.'));
     const count = (kind: Entry['kind']) => top.filter(([, entry]) => entry.kind === kind).length;
+    expect(top).toHaveLength(180);
     expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 23]);
+  });
+
+  it('English holds 708 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(708);
+  });
+
+  it('English defines every key that other modules name, with the text they expect', () => {
+    const {texts: expected, groups} = quotedKeys as QuotedKeys;
+    const wrongTexts = Object.entries(expected).filter(
+      ([key, text]) => english.get(key)?.kind !== 'text' || texts(english.get(key)!)[0] !== text,
+    );
+    expect(wrongTexts).toEqual([]);
+    expect(groups.filter(key => english.get(key)?.kind !== 'group')).toEqual([]);
   });
 
   it.each(translated)('%s has exactly the English keys, each of the same kind', (_tag, tree) => {

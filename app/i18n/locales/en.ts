@@ -176,6 +176,44 @@ const en = {
   },
 
   screens: {
+    browse: {
+      title: 'Browse',
+      tabs: {
+        recent: 'Recent',
+        frequent: 'Frequent',
+        suggested: 'Suggested',
+        following: 'Following',
+      },
+    },
+    publishLocation: {
+      title: 'Publish Location',
+      tabs: {inAPlace: 'In a Place', specificPeople: 'Specific People', other: 'Other'},
+    },
+    profile: {
+      viewYourFullProfile: 'View your full profile',
+      viewFullProfile: "View this person's full profile",
+      viewInOrgChart: 'View in orgchart',
+      tabs: {personal: 'Personal', experience: 'Experience', connections: 'Connections'},
+    },
+    you: {
+      title: '%{personName}',
+      menu: {
+        profile: {title: '%{personName}', subtitle: 'View your profile'},
+        yourContent: {title: 'Your Content', subtitle: 'View the posts authored by you'},
+        settings: {title: 'Settings', subtitle: 'Manage application settings'},
+        help: {title: 'Help', subtitle: 'Get support for %{appName}'},
+        accessibility: {
+          title: 'Accessibility',
+          subtitle: 'View the accessibility statement for %{appName}',
+        },
+        about: {title: 'About', subtitle: 'View information about %{appName}'},
+        logOut: {title: 'Log Out', subtitle: 'Sign out of %{appName}'},
+      },
+    },
+    yourContent: {
+      title: 'Your Content',
+      tabs: {published: 'Published', pending: 'Pending'},
+    },
     settings: {
       title: 'Settings',
       menu: {
@@ -188,17 +226,150 @@ const en = {
         pushNotifications: {title: 'Push Notifications', subtitle: 'Manage push notifications'},
       },
     },
+    permissions: {
+      title: 'Permissions',
+    },
+    advanced: {
+      title: 'Advanced',
+      fields: {deviceToken: 'Device Token', analytics: 'Analytics', vexoEdition: 'Vexo Edition'},
+      values: {
+        notAvailable: 'Not Available',
+        enabled: 'Enabled',
+        disabled: 'Disabled',
+        hosted: 'Hosted',
+        cloud: 'Cloud',
+      },
+    },
+    generalSettings: {
+      title: 'General Settings',
+      types: {
+        showLatestActivityWhileBrowsing: {
+          name: 'Latest Place Activity',
+          description: 'Show the latest activity while browsing places',
+        },
+        useNativeNewsScreen: {
+          name: 'Optimized News',
+          description: 'Display news using native controls instead of a browser',
+        },
+        displayDebugInfo: {
+          name: 'Debug Mode',
+          description: 'Display extra information in the app to troubleshoot issues',
+        },
+        teamsActionEnabled: {
+          name: 'MS Teams Actions',
+          description: 'Enable call to action buttons for MS Teams',
+        },
+        teamsProfileField: {name: 'MS Teams Profile Field'},
+      },
+    },
+    pushNotifications: {
+      title: 'Push Notifications',
+      accessibilityLabels: {switch: 'Toggle %{title}'},
+    },
+    about: {
+      title: 'About',
+    },
+    accessibility: {
+      title: 'Accessibility',
+    },
+    libraries: {
+      title: 'Open Source Libraries',
+      attribution:
+        '%{appName} makes use of the following open source libraries. Tap any item to see the associated license (if available).',
+    },
+    peoplePicker: {
+      title: 'Specific People',
+      settingsTitle: 'People Search',
+      searching: {byName: 'Searching by name', allFields: 'Searching all fields'},
+      searchSettings: {searchByName: 'Search by name only', searchAllFields: 'Search all fields'},
+    },
+    placePicker: {
+      title: 'Specific Place',
+    },
+    attachments: {
+      title: 'Attachments',
+      listEmptyText: "Tap 'Add' to include an attachment",
+      size: 'Size',
+      errorTitle: 'Error',
+      headerButtons: {add: 'Add'},
+    },
+    editContent: {
+      headerButtons: {post: 'Post'},
+      errors: {
+        blankFilename: 'Filename cannot be blank',
+        invalidMimeType: "Unrecognized format for '%{filename}'",
+        invalidFilePath: "Invalid file path for '%{filename}'",
+      },
+    },
     search: {
       enterSearchTermAbove: 'Enter a search term above',
+    },
+    searchContentFilter: {
+      title: 'Refine Search',
+      buttons: {clearAll: 'Clear All Settings'},
+    },
+    inbox: {
+      title: 'Inbox',
+      tabs: {inbox: 'Messages', notifications: 'Notifications'},
+    },
+    participants: {
+      title: 'Participants',
+    },
+    login: {
+      title: 'Login',
+    },
+    announcement: {
+      title: 'Announcement',
+      fields: {
+        byAuthor: 'by %{author}',
+        inTarget: 'in %{target}',
+        expires: 'Announcement expires %{expires}',
+      },
     },
   },
 
   components: {
-    attachmentPicker: {
-      errors: {
-        maximumAttachmentsAllowed: 'A maximum of %{length} attachments are allowed',
+    attachmentsPanel: {title: 'Attachments', count: '%{length} attachments'},
+    authorFilter: {
+      title: 'Author',
+      screenTitle: 'Choose Author',
+      subtitlePlaceholder: 'Any author',
+    },
+    placeFilter: {title: 'Place', screenTitle: 'Choose Places', subtitlePlaceholder: 'Any place'},
+    contentTypeFilter: {title: 'Content Type', subtitlePlaceholder: 'All content types'},
+    lastModifiedFilter: {
+      title: 'Last Modified',
+      items: {
+        allTime: 'All time',
+        lastDay: 'Last day',
+        last7Days: 'Last 7 days',
+        last30Days: 'Last 30 days',
+        last90Days: 'Last 90 days',
+        lastYear: 'Last year',
       },
     },
+    sortBy: {title: 'Sort By'},
+    filters: {title: 'Filter By'},
+    contentSortBy: {relevanceDesc: 'Relevance', updatedDesc: 'Last Modified'},
+    placePicker: {title: 'Specific Place', subtitlePlaceholder: 'Any place'},
+    peoplePicker: {title: 'Specific People', subtitlePlaceholder: 'Choose the people'},
+    attachmentPicker: {
+      options: {
+        title: 'Select the type of attachment',
+        image: 'Image/Video',
+        document: 'Document',
+        cancel: 'Cancel',
+      },
+      errors: {
+        maximumAttachmentsAllowed: 'A maximum of %{length} attachments are allowed',
+        noSuchFileOrDirectory: 'No such file or directory',
+        fileExceedsMaximumSize:
+          "WARNING: %{fileType} '%{filename}' exceeds the maximum size (%{maxSize})",
+      },
+    },
+    inboxSettings: {title: 'Inbox Settings'},
+    contentEntityPicker: {title: 'Content Types'},
+    streamPicker: {title: 'Streams'},
   },
 
   alerts: {
@@ -207,9 +378,93 @@ const en = {
       message: 'Are you sure you want to log out?',
       buttons: {negative: 'Cancel', positive: 'Log Out'},
     },
+    deleteConnection: {
+      title: 'Delete Connection',
+      message: 'Are you sure you want to delete this connection?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    deleteImage: {
+      title: 'Delete Image',
+      message: 'Are you sure you want to delete this image?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    deleteExperience: {
+      title: 'Delete Experience',
+      message: 'Are you sure you want to delete this experience?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    deleteSkill: {
+      title: 'Delete Skill',
+      message: 'Are you sure you want to delete this skill?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    deletePost: {
+      title: 'Delete Post',
+      message: 'Are you sure you want to delete this post?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    deleteComment: {
+      title: 'Delete Comment',
+      message: 'Are you sure you want to delete this comment?',
+      buttons: {negative: 'Cancel', positive: 'Delete'},
+    },
+    clearCertificate: {
+      title: 'Clear Certificate',
+      message: 'Are you sure you want to remove the installed certificate?',
+      buttons: {negative: 'Cancel', positive: 'Clear'},
+    },
+    storagePermissionDenied: {
+      title: 'Permission Denied',
+      message: 'The media could not be saved as you have denied photo and video permissions.',
+      buttons: {negative: 'Cancel', positive: 'Take me there'},
+    },
+    saveVideoToCameraRoll: {
+      title: 'Video Too Large',
+      message: 'Do you want to save "%{filename}" to your device to retry later?',
+      buttons: {negative: "Don't save", positive: 'Save to device'},
+    },
+    videoGuidance: {
+      title: 'Video Restrictions',
+      message:
+        'Only videos up to %{fileSizeLimit} can be published. You may have to lower the encoding quality, shorten the video, or record it separately and compress it before posting.',
+      buttons: {negative: 'Do not show again', positive: 'Confirm'},
+    },
+    certificatePassword: {
+      title: 'Certificate password',
+      message: "What's the password for your certificate?",
+      buttons: {positive: 'Install', negative: 'Cancel'},
+    },
+    savedToDeviceStorage: {
+      title: 'Saved',
+      message: '"%{filename}" has been saved successfully.',
+      buttons: {dismiss: 'OK'},
+    },
     cannotOpenLinkedUrl: {
       title: 'WARNING',
       message: '%{appName} cannot open this link. You may need to install the required app.',
+      buttons: {dismiss: 'OK'},
+    },
+    loginRequiredToShare: {
+      title: 'WARNING',
+      message:
+        'You must run %{appName} and log in to %{systemName} before you can share any content.',
+      buttons: {dismiss: 'OK'},
+    },
+    photoPermissionRequiredToShare: {
+      title: 'WARNING',
+      message:
+        'You must grant %{appName} permission to access your Photos before you can share them.',
+      buttons: {dismiss: 'OK'},
+    },
+    cannotAccessFileToShare: {
+      title: 'WARNING',
+      message: "%{appName} cannot access the file you're trying to share.",
+      buttons: {dismiss: 'OK'},
+    },
+    fileShareSizeLimit: {
+      title: 'WARNING',
+      message:
+        '%{appName} only allows sharing for files under %{fileSizeLimit}. Please run the app to post larger files.',
       buttons: {dismiss: 'OK'},
     },
     redux: {
@@ -289,6 +544,15 @@ const en = {
       setSearchContentOptionsSort: {title: 'Failed to set search sort'},
       resetSearchContentOptionsSort: {title: 'Failed to reset search sort'},
     },
+    pushNotifications: {
+      title: 'Push Notifications',
+      noPushNotificationInfo: 'Push Notification Info is not available',
+      noPushNotificationSupportedTypes: 'Supported Push Types are not available',
+      noDeviceToken: 'Device Token is not available',
+    },
+    requiredAPIsUnavailable: {
+      title: '%{appName} cannot connect to %{systemName} because required APIs are not available',
+    },
   },
 
   inbox: {
@@ -320,8 +584,144 @@ const en = {
     yourContent: {placeholder: 'Search your content'},
   },
 
-  publishLocation: {},
-  contentEntity: {},
+  publishLocation: {
+    default: 'Publish Location',
+    chooseYourAudience: 'Choose your audience',
+    inAPlace: 'In a Place',
+    specificPeople: 'Specific People',
+    hiddenFromEveryone: 'Hidden from everyone',
+    private: 'Private',
+    yourPersonalBlog: 'Your Personal blog',
+    theMainCommunity: 'The Main Community',
+    visibleToEveryone: 'Visible to everyone',
+  },
+
+  contentEntity: {
+    visibility: {
+      by: 'by',
+      in: 'in',
+      to: 'to',
+      everyone: 'Everyone',
+      andOthers: 'and others',
+    },
+    types: {
+      discussion: {
+        name: 'Discussion',
+        description: 'Start a conversation',
+        newTitle: 'New Discussion',
+        placeholder: 'What would you like to discuss?',
+      },
+      question: {
+        name: 'Question',
+        description: 'Ask a question',
+        newTitle: 'New Question',
+        placeholder: 'What is your question?',
+      },
+      comment: {
+        name: 'Comment',
+        description: 'Post a comment',
+        newTitle: 'New Comment',
+        placeholder: 'What is your comment?',
+      },
+      document: {
+        name: 'Document',
+        description: 'Collaborate on a document',
+        newTitle: 'New Document',
+        placeholder: 'What would you like to discuss?',
+      },
+      favorite: {
+        name: 'Favorite',
+        description: 'Create a favorite',
+        newTitle: 'New Favorite',
+        placeholder: 'Tell us about the favorite',
+      },
+      file: {
+        name: 'File',
+        description: 'Upload a file',
+        newTitle: 'New File',
+        placeholder: 'Tell us about the file',
+        fileAlreadyExistsInPlace: 'This file already exists in the selected place',
+      },
+      image: {
+        name: 'Image',
+        description: 'Upload an image',
+        newTitle: 'New Image',
+        placeholder: 'Tell us about your image',
+      },
+      generic: {
+        name: 'Generic',
+        description: 'Post general content',
+        newTitle: 'New Generic',
+        placeholder: 'Tell us about the content',
+      },
+      poll: {
+        name: 'Poll',
+        description: 'Gather community opinion on a topic',
+        newTitle: 'New Poll',
+        placeholder: 'What would you like to discuss?',
+      },
+      blog: {
+        name: 'Blog',
+        description: 'Create a new blog',
+        newTitle: 'New Blog',
+        placeholder: 'Tell us about your new blog',
+      },
+      post: {
+        name: 'Blog Post',
+        description: 'Share your thoughts',
+        newTitle: 'New Blog Post',
+        placeholder: 'What would you like to discuss?',
+      },
+      slide: {
+        name: 'Slide',
+        description: 'Create a new slide',
+        newTitle: 'New Slide',
+        placeholder: 'Tell us about the slide',
+      },
+      task: {
+        name: 'Task',
+        description: 'Create a task for you or someone else to get things done',
+        newTitle: 'New Task',
+        placeholder: 'Tell us about the task',
+      },
+      update: {
+        name: 'Update',
+        description: "Share what you're up to",
+        newTitle: 'New Update',
+        placeholder: "What's on your mind?",
+      },
+      dm: {
+        name: 'Message',
+        description: 'Send a direct message',
+        newTitle: 'New Message',
+        placeholder: 'What message would you like to share?',
+      },
+      photo: {
+        name: 'Image',
+        description: 'Upload an image',
+        newTitle: 'New Image',
+        placeholder: 'Tell us about your image',
+      },
+      video: {
+        name: 'Video',
+        description: 'Upload a video to share',
+        newTitle: 'New Video',
+        placeholder: 'Tell us about your video',
+      },
+      event: {
+        name: 'Event',
+        description: 'Schedule a gathering',
+        newTitle: 'New Event',
+        placeholder: 'Tell us about the event',
+      },
+      idea: {
+        name: 'Idea',
+        description: 'Create an idea for others to see and vote on',
+        newTitle: 'New Idea',
+        placeholder: 'Tell us about your idea',
+      },
+    },
+  },
 
   httpErrors: {
     badRequest: 'Bad Request',
@@ -338,8 +738,100 @@ const en = {
     unknownError: 'Unknown error occurred',
   },
 
-  placeEntity: {},
-  activityEntity: {},
+  placeEntity: {
+    types: {
+      blog: 'Blog',
+      carousel: 'Carousel',
+      group: 'Group',
+      project: 'Project',
+      space: 'Space',
+    },
+    groupTypes: {
+      OPEN: 'Open',
+      MEMBER_ONLY: 'Member Only',
+      PRIVATE: 'Private',
+      SECRET: 'Secret',
+    },
+  },
+
+  activityEntity: {
+    verbs: {
+      'vexo:bookmarked': 'bookmarked',
+      'vexo:commented': 'commented on',
+      'vexo:created': 'created',
+      'vexo:helped': 'helped',
+      'vexo:liked': 'liked',
+      'vexo:outcome_set': 'marked as helpful',
+      'vexo:mentioned': 'mentioned',
+      'vexo:modified': 'modified',
+      'vexo:replied': 'replied',
+      'vexo:voted': 'voted',
+      'vexo:shared': 'shared',
+      'vexo:notification': 'added you to',
+      'vexo:promoted': 'was promoted to',
+      'vexo:applied': 'applied',
+      'vexo:correct_answer_set': 'marked as correct',
+      'vexo:viewed': 'viewed',
+      'vexo:completed': 'completed',
+      'vexo:updatedStatus': 'updated status',
+      'vexo:rated': 'rated',
+      'vexo:joined': 'joined',
+      'vexo:unjoined': 'unjoined',
+      'vexo:connected': 'connected with',
+      'vexo:unconnected': 'disconnected from',
+      'vexo:followed': 'followed',
+      'vexo:unfollowed': 'unfollowed',
+      'vexo:read': 'marked read',
+      'vexo:unread': 'marked unread',
+      'vexo:unliked': 'unliked',
+      'vexo:moved': 'moved',
+      post: 'posted',
+      'vexo:mentionedNameIn': 'mentioned %{name} in',
+      'vexo:mentionedYouIn': 'mentioned you in',
+      postedReply: 'posted reply',
+      startedConversation: 'started',
+    },
+    object: {
+      objectTypes: {
+        'vexo:2901': 'posted',
+        'vexo:announcement': 'made',
+        'vexo:event': 'created',
+        'vexo:group': 'created',
+        'vexo:space': 'created',
+        'vexo:file': 'uploaded',
+        'vexo:photo': 'uploaded',
+        'vexo:profileImage': 'uploaded',
+        'vexo:video': 'uploaded',
+        'vexo:poll': 'started the poll',
+        'vexo:document': 'wrote',
+        'vexo:post': 'wrote',
+        'vexo:extStreamActivity': 'posted',
+        'vexo:update': 'updated',
+        'vexo:idea': 'created',
+        'vexo:task': 'created',
+        'vexo:dm': 'initiated',
+        undefined: 'posted',
+        'vexo:discussion': {true: 'asked', false: 'started the discussion'},
+      },
+    },
+    vexo: {
+      outcomeTypeNames: {
+        finalized: 'marked as final',
+        official: 'marked as official',
+        helpful: 'marked as helpful',
+        resolved: 'marked as resolved',
+        pending: 'marked as action',
+        outdated: 'marked as outdated',
+        wip: 'marked as reserved',
+        success: 'marked as success',
+        decision: 'marked as decision',
+      },
+      objectId: {
+        deleted: '[DELETED item]',
+        deletedInTarget: '[DELETED item] in %{target}',
+      },
+    },
+  },
 
   linking: {
     tel: 'Voice Call',
@@ -351,7 +843,15 @@ const en = {
     notFound: 'Unable to find %{url}',
   },
 
-  placeActions: {},
+  placeActions: {
+    joinGroup: 'Join Group',
+    leaveGroup: 'Leave Group',
+    leaveGroupConfirmation: 'Are you sure you want to leave this Group?',
+    askToJoinThisGroup: 'Ask to join this Group',
+    cancelRequestToJoin: 'Cancel request to join',
+    cancelRequestToJoinConfirmation:
+      'Are you sure you want to cancel your request to join %{name}?',
+  },
 
   permissions: {
     results: {
@@ -384,9 +884,58 @@ const en = {
     },
   },
 
-  contentQueue: {},
-  directMessages: {},
-  memberEntity: {},
+  contentQueue: {
+    postingTitle: 'Posting',
+    postingMessage: 'Posting %{title}',
+    uploadingFiles: 'Uploading files',
+    successTitle: 'Post Successful',
+    successMessage: '%{title} posted successfully. Tap here to view.',
+    successMessageVideo:
+      '%{title} posted successfully. It will be available shortly once video encoding is complete.',
+    submittedForApproval: '%{title} has been submitted for approval.',
+    successMessageMultiFiles: 'All files have been uploaded successfully. Tap here to view them.',
+    failureTitle: 'Post Failed',
+    failureMessage: '%{title} failed to post. %{error}.',
+    failureMessageAllFiles: 'All file uploads failed.',
+    failureMessageSomeFiles: 'Some file uploads failed.',
+    tapToRepost: 'Tap here to update the content and repost',
+    noSuchJob: 'No such job',
+    pendingItem: {
+      default: 'Pending',
+      inProgress: 'In Progress',
+      failed: 'Failed to post',
+      retry: 'Tap on item to retry',
+    },
+  },
+
+  directMessages: {
+    action: 'Direct Message',
+    titlePlaceholder: 'Subject (optional)',
+    sendToTitle: 'Send To',
+    inConversation: 'in the conversation',
+    withMessage: 'with the message',
+    reply: 'Reply',
+    replyPlaceholder: 'Reply',
+    loadEarlierMessages: 'Load earlier messages',
+    actions: {
+      viewParticipants: 'View Participants',
+      addParticipants: 'Add Participants',
+    },
+    comments: {
+      actions: {copyText: 'Copy Text', delete: 'Delete'},
+      deleting: 'Deleting...',
+    },
+  },
+
+  memberEntity: {
+    states: {
+      banned: 'Banned',
+      invited: 'Invited',
+      member: 'Member',
+      owner: 'Owner',
+      pending: 'Pending',
+    },
+  },
 
   notifications: {
     channel: {
@@ -399,8 +948,53 @@ const en = {
     },
   },
 
-  restrictions: {},
-  pushNotifications: {},
+  restrictions: {
+    place: {
+      contentCreation: {
+        notAllowed: 'You are not allowed to create content here',
+        byGroupType: {
+          private: {message: 'You must be a member of %{groupName} to post content'},
+        },
+        byContentType: {
+          message:
+            '%{groupName} does not allow %{contentType} posts. Please choose another location.',
+        },
+      },
+    },
+  },
+
+  pushNotifications: {
+    settings: {
+      supportedPushTypeGroups: {
+        community: {title: 'Notify me when content is posted to:'},
+        content: {title: 'Notify me when these are posted:'},
+        persistent: {title: 'Persistent'},
+        social: {title: 'Notify me on these social actions:'},
+      },
+      supportedPushTypes: {
+        announcement: {title: 'Announcements'},
+        blog: {title: 'Blogs'},
+        comment: {title: 'Comments'},
+        document: {title: 'Documents'},
+        discussion: {title: 'Discussions'},
+        dm: {title: 'Direct Messages'},
+        event: {title: 'Events'},
+        group: {title: 'Groups'},
+        idea: {title: 'Ideas'},
+        mention: {title: 'Mentions Of Me'},
+        message: {title: 'Comments'},
+        person: {title: 'People'},
+        poll: {title: 'Polls'},
+        post: {title: 'Blog Posts'},
+        project: {title: 'Projects'},
+        share: {title: 'Shares'},
+        space: {title: 'Spaces'},
+        update: {title: 'Status Updates'},
+        user: {title: 'Users'},
+        video: {title: 'Videos'},
+      },
+    },
+  },
 
   accessibilityLabels: {
     personAvatar: 'Your avatar',

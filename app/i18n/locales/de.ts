@@ -186,70 +186,70 @@ const de: CatalogueShape<CatalogueTree> = {
 
   screens: {
     browse: {
-      title: 'Browse', // TODO translate
+      title: 'Entdecken',
       tabs: {
-        recent: 'Recent', // TODO translate
-        frequent: 'Frequent', // TODO translate
-        suggested: 'Suggested', // TODO translate
-        following: 'Following', // TODO translate
+        recent: 'Kürzlich',
+        frequent: 'Häufig',
+        suggested: 'Vorgeschlagen',
+        following: 'Folge ich',
       },
     },
     publishLocation: {
-      title: 'Publish Location', // TODO translate
+      title: 'Veröffentlichungsort',
       tabs: {
-        inAPlace: 'In a Place', // TODO translate
-        specificPeople: 'Specific People', // TODO translate
-        other: 'Other', // TODO translate
+        inAPlace: 'In einem Ort',
+        specificPeople: 'Bestimmte Personen',
+        other: 'Andere',
       },
     },
     profile: {
-      viewYourFullProfile: 'View your full profile', // TODO translate
-      viewFullProfile: "View this person's full profile", // TODO translate
-      viewInOrgChart: 'View in orgchart', // TODO translate
+      viewYourFullProfile: 'Ihr vollständiges Profil anzeigen',
+      viewFullProfile: 'Vollständiges Profil dieser Person anzeigen',
+      viewInOrgChart: 'Im Organigramm anzeigen',
       tabs: {
-        personal: 'Personal', // TODO translate
-        experience: 'Experience', // TODO translate
-        connections: 'Connections', // TODO translate
+        personal: 'Persönlich',
+        experience: 'Berufserfahrung',
+        connections: 'Kontakte',
       },
     },
     you: {
-      title: '%{personName}', // TODO translate
+      title: '%{personName}',
       menu: {
         profile: {
-          title: '%{personName}', // TODO translate
-          subtitle: 'View your profile', // TODO translate
+          title: '%{personName}',
+          subtitle: 'Ihr Profil anzeigen',
         },
         yourContent: {
-          title: 'Your Content', // TODO translate
-          subtitle: 'View the posts authored by you', // TODO translate
+          title: 'Eigene Inhalte',
+          subtitle: 'Von Ihnen verfasste Beiträge anzeigen',
         },
         settings: {
-          title: 'Settings', // TODO translate
-          subtitle: 'Manage application settings', // TODO translate
+          title: 'Einstellungen',
+          subtitle: 'App-Einstellungen verwalten',
         },
         help: {
-          title: 'Help', // TODO translate
-          subtitle: 'Get support for %{appName}', // TODO translate
+          title: 'Hilfe',
+          subtitle: 'Support für %{appName} erhalten',
         },
         accessibility: {
-          title: 'Accessibility', // TODO translate
-          subtitle: 'View the accessibility statement for %{appName}', // TODO translate
+          title: 'Barrierefreiheit',
+          subtitle: 'Erklärung zur Barrierefreiheit von %{appName} anzeigen',
         },
         about: {
-          title: 'About', // TODO translate
-          subtitle: 'View information about %{appName}', // TODO translate
+          title: 'Über',
+          subtitle: 'Informationen zu %{appName} anzeigen',
         },
         logOut: {
-          title: 'Log Out', // TODO translate
-          subtitle: 'Sign out of %{appName}', // TODO translate
+          title: 'Abmelden',
+          subtitle: 'Von %{appName} abmelden',
         },
       },
     },
     yourContent: {
-      title: 'Your Content', // TODO translate
+      title: 'Eigene Inhalte',
       tabs: {
-        published: 'Published', // TODO translate
-        pending: 'Pending', // TODO translate
+        published: 'Veröffentlicht',
+        pending: 'Ausstehend',
       },
     },
     settings: {
@@ -268,200 +268,200 @@ const de: CatalogueShape<CatalogueTree> = {
       },
     },
     permissions: {
-      title: 'Permissions', // TODO translate
+      title: 'Berechtigungen',
     },
     advanced: {
-      title: 'Advanced', // TODO translate
+      title: 'Erweitert',
       fields: {
-        deviceToken: 'Device Token', // TODO translate
-        analytics: 'Analytics', // TODO translate
-        vexoEdition: 'Vexo Edition', // TODO translate
+        deviceToken: 'Geräte-Token',
+        analytics: 'Analyse',
+        vexoEdition: 'Vexo-Edition',
       },
       values: {
-        notAvailable: 'Not Available', // TODO translate
-        enabled: 'Enabled', // TODO translate
-        disabled: 'Disabled', // TODO translate
-        hosted: 'Hosted', // TODO translate
-        cloud: 'Cloud', // TODO translate
+        notAvailable: 'Nicht verfügbar',
+        enabled: 'Aktiviert',
+        disabled: 'Deaktiviert',
+        hosted: 'Gehostet',
+        cloud: 'Cloud',
       },
     },
     generalSettings: {
-      title: 'General Settings', // TODO translate
+      title: 'Allgemeine Einstellungen',
       types: {
         showLatestActivityWhileBrowsing: {
-          name: 'Latest Place Activity', // TODO translate
-          description: 'Show the latest activity while browsing places', // TODO translate
+          name: 'Neueste Aktivität in Orten',
+          description: 'Beim Durchsuchen von Orten die neueste Aktivität anzeigen',
         },
         useNativeNewsScreen: {
-          name: 'Optimized News', // TODO translate
-          description: 'Display news using native controls instead of a browser', // TODO translate
+          name: 'Optimierte Neuigkeiten',
+          description: 'Neuigkeiten mit nativen Steuerelementen statt in einem Browser anzeigen',
         },
         displayDebugInfo: {
-          name: 'Debug Mode', // TODO translate
-          description: 'Display extra information in the app to troubleshoot issues', // TODO translate
+          name: 'Debug-Modus',
+          description: 'Zusätzliche Informationen in der App anzeigen, um Probleme zu beheben',
         },
         teamsActionEnabled: {
-          name: 'MS Teams Actions', // TODO translate
-          description: 'Enable call to action buttons for MS Teams', // TODO translate
+          name: 'MS Teams-Aktionen',
+          description: 'Aktionsschaltflächen für MS Teams aktivieren',
         },
         teamsProfileField: {
-          name: 'MS Teams Profile Field', // TODO translate
+          name: 'MS Teams-Profilfeld',
         },
       },
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
+      title: 'Push-Benachrichtigungen',
       accessibilityLabels: {
-        switch: 'Toggle %{title}', // TODO translate
+        switch: '%{title} ein- oder ausschalten',
       },
     },
     about: {
-      title: 'About', // TODO translate
+      title: 'Über',
     },
     accessibility: {
-      title: 'Accessibility', // TODO translate
+      title: 'Barrierefreiheit',
     },
     libraries: {
-      title: 'Open Source Libraries', // TODO translate
+      title: 'Open-Source-Bibliotheken',
       attribution:
-        '%{appName} makes use of the following open source libraries. Tap any item to see the associated license (if available).', // TODO translate
+        '%{appName} verwendet die folgenden Open-Source-Bibliotheken. Tippen Sie auf einen Eintrag, um die zugehörige Lizenz anzuzeigen (sofern verfügbar).',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      settingsTitle: 'People Search', // TODO translate
+      title: 'Bestimmte Personen',
+      settingsTitle: 'Personensuche',
       searching: {
-        byName: 'Searching by name', // TODO translate
-        allFields: 'Searching all fields', // TODO translate
+        byName: 'Suche nach Namen',
+        allFields: 'Suche in allen Feldern',
       },
       searchSettings: {
-        searchByName: 'Search by name only', // TODO translate
-        searchAllFields: 'Search all fields', // TODO translate
+        searchByName: 'Nur nach Namen suchen',
+        searchAllFields: 'Alle Felder durchsuchen',
       },
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
+      title: 'Bestimmter Ort',
     },
     attachments: {
-      title: 'Attachments', // TODO translate
-      listEmptyText: "Tap 'Add' to include an attachment", // TODO translate
-      size: 'Size', // TODO translate
-      errorTitle: 'Error', // TODO translate
+      title: 'Anhänge',
+      listEmptyText: 'Tippen Sie auf „Hinzufügen“, um einen Anhang hinzuzufügen',
+      size: 'Größe',
+      errorTitle: 'Fehler',
       headerButtons: {
-        add: 'Add', // TODO translate
+        add: 'Hinzufügen',
       },
     },
     editContent: {
       headerButtons: {
-        post: 'Post', // TODO translate
+        post: 'Veröffentlichen',
       },
       errors: {
-        blankFilename: 'Filename cannot be blank', // TODO translate
-        invalidMimeType: "Unrecognized format for '%{filename}'", // TODO translate
-        invalidFilePath: "Invalid file path for '%{filename}'", // TODO translate
+        blankFilename: 'Der Dateiname darf nicht leer sein',
+        invalidMimeType: "Unbekanntes Format für '%{filename}'",
+        invalidFilePath: "Ungültiger Dateipfad für '%{filename}'",
       },
     },
     search: {
       enterSearchTermAbove: 'Geben Sie oben einen Suchbegriff ein',
     },
     searchContentFilter: {
-      title: 'Refine Search', // TODO translate
+      title: 'Suche verfeinern',
       buttons: {
-        clearAll: 'Clear All Settings', // TODO translate
+        clearAll: 'Alle Einstellungen zurücksetzen',
       },
     },
     inbox: {
-      title: 'Inbox', // TODO translate
+      title: 'Posteingang',
       tabs: {
-        inbox: 'Messages', // TODO translate
-        notifications: 'Notifications', // TODO translate
+        inbox: 'Nachrichten',
+        notifications: 'Benachrichtigungen',
       },
     },
     participants: {
-      title: 'Participants', // TODO translate
+      title: 'Teilnehmer',
     },
     login: {
-      title: 'Login', // TODO translate
+      title: 'Anmeldung',
     },
     announcement: {
-      title: 'Announcement', // TODO translate
+      title: 'Ankündigung',
       fields: {
-        byAuthor: 'by %{author}', // TODO translate
-        inTarget: 'in %{target}', // TODO translate
-        expires: 'Announcement expires %{expires}', // TODO translate
+        byAuthor: 'von %{author}',
+        inTarget: 'in %{target}',
+        expires: 'Ankündigung läuft ab: %{expires}',
       },
     },
   },
 
   components: {
     attachmentsPanel: {
-      title: 'Attachments', // TODO translate
-      count: '%{length} attachments', // TODO translate
+      title: 'Anhänge',
+      count: '%{length} Anhänge',
     },
     authorFilter: {
-      title: 'Author', // TODO translate
-      screenTitle: 'Choose Author', // TODO translate
-      subtitlePlaceholder: 'Any author', // TODO translate
+      title: 'Autor',
+      screenTitle: 'Autor auswählen',
+      subtitlePlaceholder: 'Beliebiger Autor',
     },
     placeFilter: {
-      title: 'Place', // TODO translate
-      screenTitle: 'Choose Places', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Ort',
+      screenTitle: 'Orte auswählen',
+      subtitlePlaceholder: 'Beliebiger Ort',
     },
     contentTypeFilter: {
-      title: 'Content Type', // TODO translate
-      subtitlePlaceholder: 'All content types', // TODO translate
+      title: 'Inhaltstyp',
+      subtitlePlaceholder: 'Alle Inhaltstypen',
     },
     lastModifiedFilter: {
-      title: 'Last Modified', // TODO translate
+      title: 'Zuletzt geändert',
       items: {
-        allTime: 'All time', // TODO translate
-        lastDay: 'Last day', // TODO translate
-        last7Days: 'Last 7 days', // TODO translate
-        last30Days: 'Last 30 days', // TODO translate
-        last90Days: 'Last 90 days', // TODO translate
-        lastYear: 'Last year', // TODO translate
+        allTime: 'Gesamter Zeitraum',
+        lastDay: 'Letzter Tag',
+        last7Days: 'Letzte 7 Tage',
+        last30Days: 'Letzte 30 Tage',
+        last90Days: 'Letzte 90 Tage',
+        lastYear: 'Letztes Jahr',
       },
     },
     sortBy: {
-      title: 'Sort By', // TODO translate
+      title: 'Sortieren nach',
     },
     filters: {
-      title: 'Filter By', // TODO translate
+      title: 'Filtern nach',
     },
     contentSortBy: {
-      relevanceDesc: 'Relevance', // TODO translate
-      updatedDesc: 'Last Modified', // TODO translate
+      relevanceDesc: 'Relevanz',
+      updatedDesc: 'Zuletzt geändert',
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Bestimmter Ort',
+      subtitlePlaceholder: 'Beliebiger Ort',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      subtitlePlaceholder: 'Choose the people', // TODO translate
+      title: 'Bestimmte Personen',
+      subtitlePlaceholder: 'Personen auswählen',
     },
     attachmentPicker: {
       options: {
-        title: 'Select the type of attachment', // TODO translate
-        image: 'Image/Video', // TODO translate
-        document: 'Document', // TODO translate
-        cancel: 'Cancel', // TODO translate
+        title: 'Art des Anhangs auswählen',
+        image: 'Bild/Video',
+        document: 'Dokument',
+        cancel: 'Abbrechen',
       },
       errors: {
         maximumAttachmentsAllowed: 'Es sind höchstens %{length} Anhänge zulässig',
-        noSuchFileOrDirectory: 'No such file or directory', // TODO translate
+        noSuchFileOrDirectory: 'Datei oder Verzeichnis nicht vorhanden',
         fileExceedsMaximumSize:
-          "WARNING: %{fileType} '%{filename}' exceeds the maximum size (%{maxSize})", // TODO translate
+          "WARNUNG: %{fileType} '%{filename}' überschreitet die maximale Größe (%{maxSize})",
       },
     },
     inboxSettings: {
-      title: 'Inbox Settings', // TODO translate
+      title: 'Posteingangseinstellungen',
     },
     contentEntityPicker: {
-      title: 'Content Types', // TODO translate
+      title: 'Inhaltstypen',
     },
     streamPicker: {
-      title: 'Streams', // TODO translate
+      title: 'Streams',
     },
   },
 
@@ -472,99 +472,101 @@ const de: CatalogueShape<CatalogueTree> = {
       buttons: {negative: 'Abbrechen', positive: 'Abmelden'},
     },
     deleteConnection: {
-      title: 'Delete Connection', // TODO translate
-      message: 'Are you sure you want to delete this connection?', // TODO translate
+      title: 'Kontakt löschen',
+      message: 'Möchten Sie diesen Kontakt wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     deleteImage: {
-      title: 'Delete Image', // TODO translate
-      message: 'Are you sure you want to delete this image?', // TODO translate
+      title: 'Bild löschen',
+      message: 'Möchten Sie dieses Bild wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     deleteExperience: {
-      title: 'Delete Experience', // TODO translate
-      message: 'Are you sure you want to delete this experience?', // TODO translate
+      title: 'Berufserfahrung löschen',
+      message: 'Möchten Sie diese Berufserfahrung wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     deleteSkill: {
-      title: 'Delete Skill', // TODO translate
-      message: 'Are you sure you want to delete this skill?', // TODO translate
+      title: 'Fähigkeit löschen',
+      message: 'Möchten Sie diese Fähigkeit wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     deletePost: {
-      title: 'Delete Post', // TODO translate
-      message: 'Are you sure you want to delete this post?', // TODO translate
+      title: 'Beitrag löschen',
+      message: 'Möchten Sie diesen Beitrag wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     deleteComment: {
-      title: 'Delete Comment', // TODO translate
-      message: 'Are you sure you want to delete this comment?', // TODO translate
+      title: 'Kommentar löschen',
+      message: 'Möchten Sie diesen Kommentar wirklich löschen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Löschen',
       },
     },
     clearCertificate: {
-      title: 'Clear Certificate', // TODO translate
-      message: 'Are you sure you want to remove the installed certificate?', // TODO translate
+      title: 'Zertifikat entfernen',
+      message: 'Möchten Sie das installierte Zertifikat wirklich entfernen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Clear', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Entfernen',
       },
     },
     storagePermissionDenied: {
-      title: 'Permission Denied', // TODO translate
-      message: 'The media could not be saved as you have denied photo and video permissions.', // TODO translate
+      title: 'Berechtigung verweigert',
+      message:
+        'Die Medien konnten nicht gespeichert werden, da Sie den Zugriff auf Fotos und Videos verweigert haben.',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Take me there', // TODO translate
+        negative: 'Abbrechen',
+        positive: 'Zu den Einstellungen',
       },
     },
     saveVideoToCameraRoll: {
-      title: 'Video Too Large', // TODO translate
-      message: 'Do you want to save "%{filename}" to your device to retry later?', // TODO translate
+      title: 'Video zu groß',
+      message:
+        'Möchten Sie „%{filename}“ auf Ihrem Gerät speichern, um es später erneut zu versuchen?',
       buttons: {
-        negative: "Don't save", // TODO translate
-        positive: 'Save to device', // TODO translate
+        negative: 'Nicht speichern',
+        positive: 'Auf Gerät speichern',
       },
     },
     videoGuidance: {
-      title: 'Video Restrictions', // TODO translate
+      title: 'Video-Einschränkungen',
       message:
-        'Only videos up to %{fileSizeLimit} can be published. You may have to lower the encoding quality, shorten the video, or record it separately and compress it before posting.', // TODO translate
+        'Es können nur Videos bis %{fileSizeLimit} veröffentlicht werden. Möglicherweise müssen Sie die Kodierungsqualität verringern, das Video kürzen oder es separat aufnehmen und vor dem Veröffentlichen komprimieren.',
       buttons: {
-        negative: 'Do not show again', // TODO translate
-        positive: 'Confirm', // TODO translate
+        negative: 'Nicht mehr anzeigen',
+        positive: 'Bestätigen',
       },
     },
     certificatePassword: {
-      title: 'Certificate password', // TODO translate
-      message: "What's the password for your certificate?", // TODO translate
+      title: 'Zertifikatspasswort',
+      message: 'Wie lautet das Passwort für Ihr Zertifikat?',
       buttons: {
-        positive: 'Install', // TODO translate
-        negative: 'Cancel', // TODO translate
+        positive: 'Installieren',
+        negative: 'Abbrechen',
       },
     },
     savedToDeviceStorage: {
-      title: 'Saved', // TODO translate
-      message: '"%{filename}" has been saved successfully.', // TODO translate
+      title: 'Gespeichert',
+      message: '„%{filename}“ wurde erfolgreich gespeichert.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotOpenLinkedUrl: {
@@ -574,34 +576,34 @@ const de: CatalogueShape<CatalogueTree> = {
       buttons: {dismiss: 'OK'},
     },
     loginRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'WARNUNG',
       message:
-        'You must run %{appName} and log in to %{systemName} before you can share any content.', // TODO translate
+        'Sie müssen %{appName} starten und sich bei %{systemName} anmelden, bevor Sie Inhalte teilen können.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     photoPermissionRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'WARNUNG',
       message:
-        'You must grant %{appName} permission to access your Photos before you can share them.', // TODO translate
+        'Sie müssen %{appName} den Zugriff auf Ihre Fotos erlauben, bevor Sie sie teilen können.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotAccessFileToShare: {
-      title: 'WARNING', // TODO translate
-      message: "%{appName} cannot access the file you're trying to share.", // TODO translate
+      title: 'WARNUNG',
+      message: '%{appName} kann nicht auf die Datei zugreifen, die Sie teilen möchten.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     fileShareSizeLimit: {
-      title: 'WARNING', // TODO translate
+      title: 'WARNUNG',
       message:
-        '%{appName} only allows sharing for files under %{fileSizeLimit}. Please run the app to post larger files.', // TODO translate
+        '%{appName} erlaubt das Teilen nur für Dateien unter %{fileSizeLimit}. Bitte starten Sie die App, um größere Dateien zu veröffentlichen.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     redux: {
@@ -714,13 +716,14 @@ const de: CatalogueShape<CatalogueTree> = {
       },
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
-      noPushNotificationInfo: 'Push Notification Info is not available', // TODO translate
-      noPushNotificationSupportedTypes: 'Supported Push Types are not available', // TODO translate
-      noDeviceToken: 'Device Token is not available', // TODO translate
+      title: 'Push-Benachrichtigungen',
+      noPushNotificationInfo: 'Informationen zu Push-Benachrichtigungen sind nicht verfügbar',
+      noPushNotificationSupportedTypes: 'Unterstützte Push-Typen sind nicht verfügbar',
+      noDeviceToken: 'Geräte-Token ist nicht verfügbar',
     },
     requiredAPIsUnavailable: {
-      title: '%{appName} cannot connect to %{systemName} because required APIs are not available', // TODO translate
+      title:
+        '%{appName} kann keine Verbindung zu %{systemName} herstellen, da erforderliche APIs nicht verfügbar sind',
     },
   },
 
@@ -754,140 +757,140 @@ const de: CatalogueShape<CatalogueTree> = {
   },
 
   publishLocation: {
-    default: 'Publish Location', // TODO translate
-    chooseYourAudience: 'Choose your audience', // TODO translate
-    inAPlace: 'In a Place', // TODO translate
-    specificPeople: 'Specific People', // TODO translate
-    hiddenFromEveryone: 'Hidden from everyone', // TODO translate
-    private: 'Private', // TODO translate
-    yourPersonalBlog: 'Your Personal blog', // TODO translate
-    theMainCommunity: 'The Main Community', // TODO translate
-    visibleToEveryone: 'Visible to everyone', // TODO translate
+    default: 'Veröffentlichungsort',
+    chooseYourAudience: 'Zielgruppe auswählen',
+    inAPlace: 'In einem Ort',
+    specificPeople: 'Bestimmte Personen',
+    hiddenFromEveryone: 'Für alle verborgen',
+    private: 'Privat',
+    yourPersonalBlog: 'Ihr persönlicher Blog',
+    theMainCommunity: 'Die Hauptcommunity',
+    visibleToEveryone: 'Für alle sichtbar',
   },
 
   contentEntity: {
     visibility: {
-      by: 'by', // TODO translate
-      in: 'in', // TODO translate
-      to: 'to', // TODO translate
-      everyone: 'Everyone', // TODO translate
-      andOthers: 'and others', // TODO translate
+      by: 'von',
+      in: 'in',
+      to: 'an',
+      everyone: 'Alle',
+      andOthers: 'und weitere',
     },
     types: {
       discussion: {
-        name: 'Discussion', // TODO translate
-        description: 'Start a conversation', // TODO translate
-        newTitle: 'New Discussion', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Diskussion',
+        description: 'Ein Gespräch beginnen',
+        newTitle: 'Neue Diskussion',
+        placeholder: 'Worüber möchten Sie diskutieren?',
       },
       question: {
-        name: 'Question', // TODO translate
-        description: 'Ask a question', // TODO translate
-        newTitle: 'New Question', // TODO translate
-        placeholder: 'What is your question?', // TODO translate
+        name: 'Frage',
+        description: 'Eine Frage stellen',
+        newTitle: 'Neue Frage',
+        placeholder: 'Wie lautet Ihre Frage?',
       },
       comment: {
-        name: 'Comment', // TODO translate
-        description: 'Post a comment', // TODO translate
-        newTitle: 'New Comment', // TODO translate
-        placeholder: 'What is your comment?', // TODO translate
+        name: 'Kommentar',
+        description: 'Einen Kommentar schreiben',
+        newTitle: 'Neuer Kommentar',
+        placeholder: 'Wie lautet Ihr Kommentar?',
       },
       document: {
-        name: 'Document', // TODO translate
-        description: 'Collaborate on a document', // TODO translate
-        newTitle: 'New Document', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Dokument',
+        description: 'Gemeinsam an einem Dokument arbeiten',
+        newTitle: 'Neues Dokument',
+        placeholder: 'Worüber möchten Sie diskutieren?',
       },
       favorite: {
-        name: 'Favorite', // TODO translate
-        description: 'Create a favorite', // TODO translate
-        newTitle: 'New Favorite', // TODO translate
-        placeholder: 'Tell us about the favorite', // TODO translate
+        name: 'Favorit',
+        description: 'Einen Favoriten erstellen',
+        newTitle: 'Neuer Favorit',
+        placeholder: 'Erzählen Sie uns von dem Favoriten',
       },
       file: {
-        name: 'File', // TODO translate
-        description: 'Upload a file', // TODO translate
-        newTitle: 'New File', // TODO translate
-        placeholder: 'Tell us about the file', // TODO translate
-        fileAlreadyExistsInPlace: 'This file already exists in the selected place', // TODO translate
+        name: 'Datei',
+        description: 'Eine Datei hochladen',
+        newTitle: 'Neue Datei',
+        placeholder: 'Erzählen Sie uns von der Datei',
+        fileAlreadyExistsInPlace: 'Diese Datei ist im ausgewählten Ort bereits vorhanden',
       },
       image: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Bild',
+        description: 'Ein Bild hochladen',
+        newTitle: 'Neues Bild',
+        placeholder: 'Erzählen Sie uns von Ihrem Bild',
       },
       generic: {
-        name: 'Generic', // TODO translate
-        description: 'Post general content', // TODO translate
-        newTitle: 'New Generic', // TODO translate
-        placeholder: 'Tell us about the content', // TODO translate
+        name: 'Allgemeiner Inhalt',
+        description: 'Allgemeine Inhalte veröffentlichen',
+        newTitle: 'Neuer allgemeiner Inhalt',
+        placeholder: 'Erzählen Sie uns von dem Inhalt',
       },
       poll: {
-        name: 'Poll', // TODO translate
-        description: 'Gather community opinion on a topic', // TODO translate
-        newTitle: 'New Poll', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Umfrage',
+        description: 'Die Meinung der Community zu einem Thema einholen',
+        newTitle: 'Neue Umfrage',
+        placeholder: 'Worüber möchten Sie diskutieren?',
       },
       blog: {
-        name: 'Blog', // TODO translate
-        description: 'Create a new blog', // TODO translate
-        newTitle: 'New Blog', // TODO translate
-        placeholder: 'Tell us about your new blog', // TODO translate
+        name: 'Blog',
+        description: 'Einen neuen Blog erstellen',
+        newTitle: 'Neuer Blog',
+        placeholder: 'Erzählen Sie uns von Ihrem neuen Blog',
       },
       post: {
-        name: 'Blog Post', // TODO translate
-        description: 'Share your thoughts', // TODO translate
-        newTitle: 'New Blog Post', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Blogbeitrag',
+        description: 'Teilen Sie Ihre Gedanken',
+        newTitle: 'Neuer Blogbeitrag',
+        placeholder: 'Worüber möchten Sie diskutieren?',
       },
       slide: {
-        name: 'Slide', // TODO translate
-        description: 'Create a new slide', // TODO translate
-        newTitle: 'New Slide', // TODO translate
-        placeholder: 'Tell us about the slide', // TODO translate
+        name: 'Folie',
+        description: 'Eine neue Folie erstellen',
+        newTitle: 'Neue Folie',
+        placeholder: 'Erzählen Sie uns von der Folie',
       },
       task: {
-        name: 'Task', // TODO translate
-        description: 'Create a task for you or someone else to get things done', // TODO translate
-        newTitle: 'New Task', // TODO translate
-        placeholder: 'Tell us about the task', // TODO translate
+        name: 'Aufgabe',
+        description: 'Eine Aufgabe für sich oder andere erstellen, damit Dinge erledigt werden',
+        newTitle: 'Neue Aufgabe',
+        placeholder: 'Erzählen Sie uns von der Aufgabe',
       },
       update: {
-        name: 'Update', // TODO translate
-        description: "Share what you're up to", // TODO translate
-        newTitle: 'New Update', // TODO translate
-        placeholder: "What's on your mind?", // TODO translate
+        name: 'Statusmeldung',
+        description: 'Teilen Sie mit, woran Sie gerade arbeiten',
+        newTitle: 'Neue Statusmeldung',
+        placeholder: 'Was beschäftigt Sie gerade?',
       },
       dm: {
-        name: 'Message', // TODO translate
-        description: 'Send a direct message', // TODO translate
-        newTitle: 'New Message', // TODO translate
-        placeholder: 'What message would you like to share?', // TODO translate
+        name: 'Nachricht',
+        description: 'Eine Direktnachricht senden',
+        newTitle: 'Neue Nachricht',
+        placeholder: 'Welche Nachricht möchten Sie teilen?',
       },
       photo: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Bild',
+        description: 'Ein Bild hochladen',
+        newTitle: 'Neues Bild',
+        placeholder: 'Erzählen Sie uns von Ihrem Bild',
       },
       video: {
-        name: 'Video', // TODO translate
-        description: 'Upload a video to share', // TODO translate
-        newTitle: 'New Video', // TODO translate
-        placeholder: 'Tell us about your video', // TODO translate
+        name: 'Video',
+        description: 'Ein Video hochladen und teilen',
+        newTitle: 'Neues Video',
+        placeholder: 'Erzählen Sie uns von Ihrem Video',
       },
       event: {
-        name: 'Event', // TODO translate
-        description: 'Schedule a gathering', // TODO translate
-        newTitle: 'New Event', // TODO translate
-        placeholder: 'Tell us about the event', // TODO translate
+        name: 'Veranstaltung',
+        description: 'Ein Treffen planen',
+        newTitle: 'Neue Veranstaltung',
+        placeholder: 'Erzählen Sie uns von der Veranstaltung',
       },
       idea: {
-        name: 'Idea', // TODO translate
-        description: 'Create an idea for others to see and vote on', // TODO translate
-        newTitle: 'New Idea', // TODO translate
-        placeholder: 'Tell us about your idea', // TODO translate
+        name: 'Idee',
+        description: 'Eine Idee erstellen, die andere sehen und über die sie abstimmen können',
+        newTitle: 'Neue Idee',
+        placeholder: 'Erzählen Sie uns von Ihrer Idee',
       },
     },
   },
@@ -910,98 +913,98 @@ const de: CatalogueShape<CatalogueTree> = {
 
   placeEntity: {
     types: {
-      blog: 'Blog', // TODO translate
-      carousel: 'Carousel', // TODO translate
-      group: 'Group', // TODO translate
-      project: 'Project', // TODO translate
-      space: 'Space', // TODO translate
+      blog: 'Blog',
+      carousel: 'Karussell',
+      group: 'Gruppe',
+      project: 'Projekt',
+      space: 'Bereich',
     },
     groupTypes: {
-      OPEN: 'Open', // TODO translate
-      MEMBER_ONLY: 'Member Only', // TODO translate
-      PRIVATE: 'Private', // TODO translate
-      SECRET: 'Secret', // TODO translate
+      OPEN: 'Offen',
+      MEMBER_ONLY: 'Nur Mitglieder',
+      PRIVATE: 'Privat',
+      SECRET: 'Geheim',
     },
   },
 
   activityEntity: {
     verbs: {
-      'vexo:bookmarked': 'bookmarked', // TODO translate
-      'vexo:commented': 'commented on', // TODO translate
-      'vexo:created': 'created', // TODO translate
-      'vexo:helped': 'helped', // TODO translate
-      'vexo:liked': 'liked', // TODO translate
-      'vexo:outcome_set': 'marked as helpful', // TODO translate
-      'vexo:mentioned': 'mentioned', // TODO translate
-      'vexo:modified': 'modified', // TODO translate
-      'vexo:replied': 'replied', // TODO translate
-      'vexo:voted': 'voted', // TODO translate
-      'vexo:shared': 'shared', // TODO translate
-      'vexo:notification': 'added you to', // TODO translate
-      'vexo:promoted': 'was promoted to', // TODO translate
-      'vexo:applied': 'applied', // TODO translate
-      'vexo:correct_answer_set': 'marked as correct', // TODO translate
-      'vexo:viewed': 'viewed', // TODO translate
-      'vexo:completed': 'completed', // TODO translate
-      'vexo:updatedStatus': 'updated status', // TODO translate
-      'vexo:rated': 'rated', // TODO translate
-      'vexo:joined': 'joined', // TODO translate
-      'vexo:unjoined': 'unjoined', // TODO translate
-      'vexo:connected': 'connected with', // TODO translate
-      'vexo:unconnected': 'disconnected from', // TODO translate
-      'vexo:followed': 'followed', // TODO translate
-      'vexo:unfollowed': 'unfollowed', // TODO translate
-      'vexo:read': 'marked read', // TODO translate
-      'vexo:unread': 'marked unread', // TODO translate
-      'vexo:unliked': 'unliked', // TODO translate
-      'vexo:moved': 'moved', // TODO translate
-      post: 'posted', // TODO translate
-      'vexo:mentionedNameIn': 'mentioned %{name} in', // TODO translate
-      'vexo:mentionedYouIn': 'mentioned you in', // TODO translate
-      postedReply: 'posted reply', // TODO translate
-      startedConversation: 'started', // TODO translate
+      'vexo:bookmarked': 'setzte ein Lesezeichen für',
+      'vexo:commented': 'kommentierte',
+      'vexo:created': 'erstellte',
+      'vexo:helped': 'half bei',
+      'vexo:liked': 'markierte mit „Gefällt mir“',
+      'vexo:outcome_set': 'markierte als hilfreich',
+      'vexo:mentioned': 'erwähnte',
+      'vexo:modified': 'änderte',
+      'vexo:replied': 'antwortete auf',
+      'vexo:voted': 'stimmte ab über',
+      'vexo:shared': 'teilte',
+      'vexo:notification': 'fügte Sie hinzu zu',
+      'vexo:promoted': 'wurde befördert zu',
+      'vexo:applied': 'wendete an',
+      'vexo:correct_answer_set': 'markierte als richtig',
+      'vexo:viewed': 'betrachtete',
+      'vexo:completed': 'erledigte',
+      'vexo:updatedStatus': 'aktualisierte den Status',
+      'vexo:rated': 'bewertete',
+      'vexo:joined': 'wurde Mitglied von',
+      'vexo:unjoined': 'verließ',
+      'vexo:connected': 'vernetzte sich mit',
+      'vexo:unconnected': 'trennte die Verbindung zu',
+      'vexo:followed': 'folgte',
+      'vexo:unfollowed': 'folgte nicht mehr',
+      'vexo:read': 'markierte als gelesen',
+      'vexo:unread': 'markierte als ungelesen',
+      'vexo:unliked': 'entfernte „Gefällt mir“ von',
+      'vexo:moved': 'verschob',
+      post: 'veröffentlichte',
+      'vexo:mentionedNameIn': 'erwähnte %{name} in',
+      'vexo:mentionedYouIn': 'erwähnte Sie in',
+      postedReply: 'schrieb eine Antwort',
+      startedConversation: 'begann',
     },
     object: {
       objectTypes: {
-        'vexo:2901': 'posted', // TODO translate
-        'vexo:announcement': 'made', // TODO translate
-        'vexo:event': 'created', // TODO translate
-        'vexo:group': 'created', // TODO translate
-        'vexo:space': 'created', // TODO translate
-        'vexo:file': 'uploaded', // TODO translate
-        'vexo:photo': 'uploaded', // TODO translate
-        'vexo:profileImage': 'uploaded', // TODO translate
-        'vexo:video': 'uploaded', // TODO translate
-        'vexo:poll': 'started the poll', // TODO translate
-        'vexo:document': 'wrote', // TODO translate
-        'vexo:post': 'wrote', // TODO translate
-        'vexo:extStreamActivity': 'posted', // TODO translate
-        'vexo:update': 'updated', // TODO translate
-        'vexo:idea': 'created', // TODO translate
-        'vexo:task': 'created', // TODO translate
-        'vexo:dm': 'initiated', // TODO translate
-        undefined: 'posted', // TODO translate
+        'vexo:2901': 'veröffentlichte',
+        'vexo:announcement': 'veröffentlichte',
+        'vexo:event': 'erstellte',
+        'vexo:group': 'erstellte',
+        'vexo:space': 'erstellte',
+        'vexo:file': 'lud hoch',
+        'vexo:photo': 'lud hoch',
+        'vexo:profileImage': 'lud hoch',
+        'vexo:video': 'lud hoch',
+        'vexo:poll': 'startete die Umfrage',
+        'vexo:document': 'schrieb',
+        'vexo:post': 'schrieb',
+        'vexo:extStreamActivity': 'veröffentlichte',
+        'vexo:update': 'aktualisierte',
+        'vexo:idea': 'erstellte',
+        'vexo:task': 'erstellte',
+        'vexo:dm': 'begann',
+        undefined: 'veröffentlichte',
         'vexo:discussion': {
-          true: 'asked', // TODO translate
-          false: 'started the discussion', // TODO translate
+          true: 'fragte',
+          false: 'startete die Diskussion',
         },
       },
     },
     vexo: {
       outcomeTypeNames: {
-        finalized: 'marked as final', // TODO translate
-        official: 'marked as official', // TODO translate
-        helpful: 'marked as helpful', // TODO translate
-        resolved: 'marked as resolved', // TODO translate
-        pending: 'marked as action', // TODO translate
-        outdated: 'marked as outdated', // TODO translate
-        wip: 'marked as reserved', // TODO translate
-        success: 'marked as success', // TODO translate
-        decision: 'marked as decision', // TODO translate
+        finalized: 'markierte als endgültig',
+        official: 'markierte als offiziell',
+        helpful: 'markierte als hilfreich',
+        resolved: 'markierte als gelöst',
+        pending: 'markierte als Aktion',
+        outdated: 'markierte als veraltet',
+        wip: 'markierte als reserviert',
+        success: 'markierte als Erfolg',
+        decision: 'markierte als Entscheidung',
       },
       objectId: {
-        deleted: '[DELETED item]', // TODO translate
-        deletedInTarget: '[DELETED item] in %{target}', // TODO translate
+        deleted: '[GELÖSCHTES Element]',
+        deletedInTarget: '[GELÖSCHTES Element] in %{target}',
       },
     },
   },
@@ -1017,13 +1020,13 @@ const de: CatalogueShape<CatalogueTree> = {
   },
 
   placeActions: {
-    joinGroup: 'Join Group', // TODO translate
-    leaveGroup: 'Leave Group', // TODO translate
-    leaveGroupConfirmation: 'Are you sure you want to leave this Group?', // TODO translate
-    askToJoinThisGroup: 'Ask to join this Group', // TODO translate
-    cancelRequestToJoin: 'Cancel request to join', // TODO translate
+    joinGroup: 'Gruppe beitreten',
+    leaveGroup: 'Gruppe verlassen',
+    leaveGroupConfirmation: 'Möchten Sie diese Gruppe wirklich verlassen?',
+    askToJoinThisGroup: 'Beitritt zu dieser Gruppe anfragen',
+    cancelRequestToJoin: 'Beitrittsanfrage zurückziehen',
     cancelRequestToJoinConfirmation:
-      'Are you sure you want to cancel your request to join %{name}?', // TODO translate
+      'Möchten Sie Ihre Beitrittsanfrage für %{name} wirklich zurückziehen?',
   },
 
   permissions: {
@@ -1059,58 +1062,59 @@ const de: CatalogueShape<CatalogueTree> = {
   },
 
   contentQueue: {
-    postingTitle: 'Posting', // TODO translate
-    postingMessage: 'Posting %{title}', // TODO translate
-    uploadingFiles: 'Uploading files', // TODO translate
-    successTitle: 'Post Successful', // TODO translate
-    successMessage: '%{title} posted successfully. Tap here to view.', // TODO translate
+    postingTitle: 'Wird veröffentlicht',
+    postingMessage: '%{title} wird veröffentlicht',
+    uploadingFiles: 'Dateien werden hochgeladen',
+    successTitle: 'Veröffentlichung erfolgreich',
+    successMessage: '%{title} wurde erfolgreich veröffentlicht. Zum Anzeigen hier tippen.',
     successMessageVideo:
-      '%{title} posted successfully. It will be available shortly once video encoding is complete.', // TODO translate
-    submittedForApproval: '%{title} has been submitted for approval.', // TODO translate
-    successMessageMultiFiles: 'All files have been uploaded successfully. Tap here to view them.', // TODO translate
-    failureTitle: 'Post Failed', // TODO translate
-    failureMessage: '%{title} failed to post. %{error}.', // TODO translate
-    failureMessageAllFiles: 'All file uploads failed.', // TODO translate
-    failureMessageSomeFiles: 'Some file uploads failed.', // TODO translate
-    tapToRepost: 'Tap here to update the content and repost', // TODO translate
-    noSuchJob: 'No such job', // TODO translate
+      '%{title} wurde erfolgreich veröffentlicht. Das Video ist in Kürze verfügbar, sobald die Kodierung abgeschlossen ist.',
+    submittedForApproval: '%{title} wurde zur Genehmigung eingereicht.',
+    successMessageMultiFiles:
+      'Alle Dateien wurden erfolgreich hochgeladen. Zum Anzeigen hier tippen.',
+    failureTitle: 'Veröffentlichung fehlgeschlagen',
+    failureMessage: '%{title} konnte nicht veröffentlicht werden. %{error}.',
+    failureMessageAllFiles: 'Alle Datei-Uploads sind fehlgeschlagen.',
+    failureMessageSomeFiles: 'Einige Datei-Uploads sind fehlgeschlagen.',
+    tapToRepost: 'Hier tippen, um den Inhalt zu bearbeiten und erneut zu veröffentlichen',
+    noSuchJob: 'Auftrag nicht gefunden',
     pendingItem: {
-      default: 'Pending', // TODO translate
-      inProgress: 'In Progress', // TODO translate
-      failed: 'Failed to post', // TODO translate
-      retry: 'Tap on item to retry', // TODO translate
+      default: 'Ausstehend',
+      inProgress: 'In Bearbeitung',
+      failed: 'Veröffentlichung fehlgeschlagen',
+      retry: 'Zum erneuten Versuchen auf den Eintrag tippen',
     },
   },
 
   directMessages: {
-    action: 'Direct Message', // TODO translate
-    titlePlaceholder: 'Subject (optional)', // TODO translate
-    sendToTitle: 'Send To', // TODO translate
-    inConversation: 'in the conversation', // TODO translate
-    withMessage: 'with the message', // TODO translate
-    reply: 'Reply', // TODO translate
-    replyPlaceholder: 'Reply', // TODO translate
-    loadEarlierMessages: 'Load earlier messages', // TODO translate
+    action: 'Direktnachricht',
+    titlePlaceholder: 'Betreff (optional)',
+    sendToTitle: 'Senden an',
+    inConversation: 'in der Unterhaltung',
+    withMessage: 'mit der Nachricht',
+    reply: 'Antworten',
+    replyPlaceholder: 'Antwort schreiben',
+    loadEarlierMessages: 'Frühere Nachrichten laden',
     actions: {
-      viewParticipants: 'View Participants', // TODO translate
-      addParticipants: 'Add Participants', // TODO translate
+      viewParticipants: 'Teilnehmer anzeigen',
+      addParticipants: 'Teilnehmer hinzufügen',
     },
     comments: {
       actions: {
-        copyText: 'Copy Text', // TODO translate
-        delete: 'Delete', // TODO translate
+        copyText: 'Text kopieren',
+        delete: 'Löschen',
       },
-      deleting: 'Deleting...', // TODO translate
+      deleting: 'Wird gelöscht...',
     },
   },
 
   memberEntity: {
     states: {
-      banned: 'Banned', // TODO translate
-      invited: 'Invited', // TODO translate
-      member: 'Member', // TODO translate
-      owner: 'Owner', // TODO translate
-      pending: 'Pending', // TODO translate
+      banned: 'Gesperrt',
+      invited: 'Eingeladen',
+      member: 'Mitglied',
+      owner: 'Eigentümer',
+      pending: 'Ausstehend',
     },
   },
 
@@ -1128,15 +1132,15 @@ const de: CatalogueShape<CatalogueTree> = {
   restrictions: {
     place: {
       contentCreation: {
-        notAllowed: 'You are not allowed to create content here', // TODO translate
+        notAllowed: 'Sie dürfen hier keine Inhalte erstellen',
         byGroupType: {
           private: {
-            message: 'You must be a member of %{groupName} to post content', // TODO translate
+            message: 'Sie müssen Mitglied von %{groupName} sein, um Inhalte zu veröffentlichen',
           },
         },
         byContentType: {
           message:
-            '%{groupName} does not allow %{contentType} posts. Please choose another location.', // TODO translate
+            '%{groupName} lässt keine Beiträge vom Typ %{contentType} zu. Bitte wählen Sie einen anderen Ort.',
         },
       },
     },
@@ -1146,78 +1150,78 @@ const de: CatalogueShape<CatalogueTree> = {
     settings: {
       supportedPushTypeGroups: {
         community: {
-          title: 'Notify me when content is posted to:', // TODO translate
+          title: 'Benachrichtigen, wenn Inhalte veröffentlicht werden in:',
         },
         content: {
-          title: 'Notify me when these are posted:', // TODO translate
+          title: 'Benachrichtigen, wenn Folgendes veröffentlicht wird:',
         },
         persistent: {
-          title: 'Persistent', // TODO translate
+          title: 'Dauerhaft',
         },
         social: {
-          title: 'Notify me on these social actions:', // TODO translate
+          title: 'Bei diesen sozialen Aktionen benachrichtigen:',
         },
       },
       supportedPushTypes: {
         announcement: {
-          title: 'Announcements', // TODO translate
+          title: 'Ankündigungen',
         },
         blog: {
-          title: 'Blogs', // TODO translate
+          title: 'Blogs',
         },
         comment: {
-          title: 'Comments', // TODO translate
+          title: 'Kommentare',
         },
         document: {
-          title: 'Documents', // TODO translate
+          title: 'Dokumente',
         },
         discussion: {
-          title: 'Discussions', // TODO translate
+          title: 'Diskussionen',
         },
         dm: {
-          title: 'Direct Messages', // TODO translate
+          title: 'Direktnachrichten',
         },
         event: {
-          title: 'Events', // TODO translate
+          title: 'Veranstaltungen',
         },
         group: {
-          title: 'Groups', // TODO translate
+          title: 'Gruppen',
         },
         idea: {
-          title: 'Ideas', // TODO translate
+          title: 'Ideen',
         },
         mention: {
-          title: 'Mentions Of Me', // TODO translate
+          title: 'Erwähnungen von mir',
         },
         message: {
-          title: 'Comments', // TODO translate
+          title: 'Kommentare',
         },
         person: {
-          title: 'People', // TODO translate
+          title: 'Personen',
         },
         poll: {
-          title: 'Polls', // TODO translate
+          title: 'Umfragen',
         },
         post: {
-          title: 'Blog Posts', // TODO translate
+          title: 'Blogbeiträge',
         },
         project: {
-          title: 'Projects', // TODO translate
+          title: 'Projekte',
         },
         share: {
-          title: 'Shares', // TODO translate
+          title: 'Geteilte Inhalte',
         },
         space: {
-          title: 'Spaces', // TODO translate
+          title: 'Bereiche',
         },
         update: {
-          title: 'Status Updates', // TODO translate
+          title: 'Statusmeldungen',
         },
         user: {
-          title: 'Users', // TODO translate
+          title: 'Benutzer',
         },
         video: {
-          title: 'Videos', // TODO translate
+          title: 'Videos',
         },
       },
     },

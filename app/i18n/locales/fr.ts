@@ -187,70 +187,70 @@ const fr: CatalogueShape<CatalogueTree> = {
 
   screens: {
     browse: {
-      title: 'Browse', // TODO translate
+      title: 'Parcourir',
       tabs: {
-        recent: 'Recent', // TODO translate
-        frequent: 'Frequent', // TODO translate
-        suggested: 'Suggested', // TODO translate
-        following: 'Following', // TODO translate
+        recent: 'Récents',
+        frequent: 'Fréquents',
+        suggested: 'Suggestions',
+        following: 'Abonnements',
       },
     },
     publishLocation: {
-      title: 'Publish Location', // TODO translate
+      title: 'Lieu de publication',
       tabs: {
-        inAPlace: 'In a Place', // TODO translate
-        specificPeople: 'Specific People', // TODO translate
-        other: 'Other', // TODO translate
+        inAPlace: 'Dans un lieu',
+        specificPeople: 'Certaines personnes',
+        other: 'Autre',
       },
     },
     profile: {
-      viewYourFullProfile: 'View your full profile', // TODO translate
-      viewFullProfile: "View this person's full profile", // TODO translate
-      viewInOrgChart: 'View in orgchart', // TODO translate
+      viewYourFullProfile: 'Voir votre profil complet',
+      viewFullProfile: 'Voir le profil complet de cette personne',
+      viewInOrgChart: "Voir dans l'organigramme",
       tabs: {
-        personal: 'Personal', // TODO translate
-        experience: 'Experience', // TODO translate
-        connections: 'Connections', // TODO translate
+        personal: 'Informations personnelles',
+        experience: 'Expérience',
+        connections: 'Relations',
       },
     },
     you: {
-      title: '%{personName}', // TODO translate
+      title: '%{personName}',
       menu: {
         profile: {
-          title: '%{personName}', // TODO translate
-          subtitle: 'View your profile', // TODO translate
+          title: '%{personName}',
+          subtitle: 'Voir votre profil',
         },
         yourContent: {
-          title: 'Your Content', // TODO translate
-          subtitle: 'View the posts authored by you', // TODO translate
+          title: 'Votre contenu',
+          subtitle: "Voir les publications dont vous êtes l'auteur",
         },
         settings: {
-          title: 'Settings', // TODO translate
-          subtitle: 'Manage application settings', // TODO translate
+          title: 'Paramètres',
+          subtitle: "Gérez les paramètres de l'application",
         },
         help: {
-          title: 'Help', // TODO translate
-          subtitle: 'Get support for %{appName}', // TODO translate
+          title: 'Aide',
+          subtitle: "Obtenez de l'aide sur %{appName}",
         },
         accessibility: {
-          title: 'Accessibility', // TODO translate
-          subtitle: 'View the accessibility statement for %{appName}', // TODO translate
+          title: 'Accessibilité',
+          subtitle: "Consultez la déclaration d'accessibilité de %{appName}",
         },
         about: {
-          title: 'About', // TODO translate
-          subtitle: 'View information about %{appName}', // TODO translate
+          title: 'À propos',
+          subtitle: 'Affichez les informations sur %{appName}',
         },
         logOut: {
-          title: 'Log Out', // TODO translate
-          subtitle: 'Sign out of %{appName}', // TODO translate
+          title: 'Se déconnecter',
+          subtitle: 'Déconnectez-vous de %{appName}',
         },
       },
     },
     yourContent: {
-      title: 'Your Content', // TODO translate
+      title: 'Votre contenu',
       tabs: {
-        published: 'Published', // TODO translate
-        pending: 'Pending', // TODO translate
+        published: 'Publié',
+        pending: 'En attente',
       },
     },
     settings: {
@@ -266,200 +266,202 @@ const fr: CatalogueShape<CatalogueTree> = {
       },
     },
     permissions: {
-      title: 'Permissions', // TODO translate
+      title: 'Autorisations',
     },
     advanced: {
-      title: 'Advanced', // TODO translate
+      title: 'Avancé',
       fields: {
-        deviceToken: 'Device Token', // TODO translate
-        analytics: 'Analytics', // TODO translate
-        vexoEdition: 'Vexo Edition', // TODO translate
+        deviceToken: "Jeton de l'appareil",
+        analytics: "Statistiques d'utilisation",
+        vexoEdition: 'Édition Vexo',
       },
       values: {
-        notAvailable: 'Not Available', // TODO translate
-        enabled: 'Enabled', // TODO translate
-        disabled: 'Disabled', // TODO translate
-        hosted: 'Hosted', // TODO translate
-        cloud: 'Cloud', // TODO translate
+        notAvailable: 'Non disponible',
+        enabled: 'Activé',
+        disabled: 'Désactivé',
+        hosted: 'Hébergé',
+        cloud: 'Cloud',
       },
     },
     generalSettings: {
-      title: 'General Settings', // TODO translate
+      title: 'Paramètres généraux',
       types: {
         showLatestActivityWhileBrowsing: {
-          name: 'Latest Place Activity', // TODO translate
-          description: 'Show the latest activity while browsing places', // TODO translate
+          name: 'Activité récente des lieux',
+          description: "Afficher l'activité récente lors de la navigation dans les lieux",
         },
         useNativeNewsScreen: {
-          name: 'Optimized News', // TODO translate
-          description: 'Display news using native controls instead of a browser', // TODO translate
+          name: 'Actualités optimisées',
+          description:
+            'Afficher les actualités avec des commandes natives plutôt que dans un navigateur',
         },
         displayDebugInfo: {
-          name: 'Debug Mode', // TODO translate
-          description: 'Display extra information in the app to troubleshoot issues', // TODO translate
+          name: 'Mode débogage',
+          description:
+            "Afficher des informations supplémentaires dans l'application pour résoudre les problèmes",
         },
         teamsActionEnabled: {
-          name: 'MS Teams Actions', // TODO translate
-          description: 'Enable call to action buttons for MS Teams', // TODO translate
+          name: 'Actions MS Teams',
+          description: "Activer les boutons d'action pour MS Teams",
         },
         teamsProfileField: {
-          name: 'MS Teams Profile Field', // TODO translate
+          name: 'Champ de profil MS Teams',
         },
       },
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
+      title: 'Notifications push',
       accessibilityLabels: {
-        switch: 'Toggle %{title}', // TODO translate
+        switch: 'Activer ou désactiver %{title}',
       },
     },
     about: {
-      title: 'About', // TODO translate
+      title: 'À propos de',
     },
     accessibility: {
-      title: 'Accessibility', // TODO translate
+      title: 'Accessibilité',
     },
     libraries: {
-      title: 'Open Source Libraries', // TODO translate
+      title: 'Bibliothèques open source',
       attribution:
-        '%{appName} makes use of the following open source libraries. Tap any item to see the associated license (if available).', // TODO translate
+        '%{appName} utilise les bibliothèques open source suivantes. Touchez un élément pour afficher la licence associée (si elle est disponible).',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      settingsTitle: 'People Search', // TODO translate
+      title: 'Certaines personnes',
+      settingsTitle: 'Recherche de personnes',
       searching: {
-        byName: 'Searching by name', // TODO translate
-        allFields: 'Searching all fields', // TODO translate
+        byName: 'Recherche par nom',
+        allFields: 'Recherche dans tous les champs',
       },
       searchSettings: {
-        searchByName: 'Search by name only', // TODO translate
-        searchAllFields: 'Search all fields', // TODO translate
+        searchByName: 'Rechercher uniquement par nom',
+        searchAllFields: 'Rechercher dans tous les champs',
       },
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
+      title: 'Lieu précis',
     },
     attachments: {
-      title: 'Attachments', // TODO translate
-      listEmptyText: "Tap 'Add' to include an attachment", // TODO translate
-      size: 'Size', // TODO translate
-      errorTitle: 'Error', // TODO translate
+      title: 'Pièces jointes',
+      listEmptyText: 'Touchez « Ajouter » pour inclure une pièce jointe',
+      size: 'Taille',
+      errorTitle: 'Erreur',
       headerButtons: {
-        add: 'Add', // TODO translate
+        add: 'Ajouter',
       },
     },
     editContent: {
       headerButtons: {
-        post: 'Post', // TODO translate
+        post: 'Publier',
       },
       errors: {
-        blankFilename: 'Filename cannot be blank', // TODO translate
-        invalidMimeType: "Unrecognized format for '%{filename}'", // TODO translate
-        invalidFilePath: "Invalid file path for '%{filename}'", // TODO translate
+        blankFilename: 'Le nom du fichier ne peut pas être vide',
+        invalidMimeType: "Format non reconnu pour '%{filename}'",
+        invalidFilePath: "Chemin de fichier non valide pour '%{filename}'",
       },
     },
     search: {
       enterSearchTermAbove: 'Saisissez un terme de recherche ci-dessus',
     },
     searchContentFilter: {
-      title: 'Refine Search', // TODO translate
+      title: 'Affiner la recherche',
       buttons: {
-        clearAll: 'Clear All Settings', // TODO translate
+        clearAll: 'Réinitialiser tous les paramètres',
       },
     },
     inbox: {
-      title: 'Inbox', // TODO translate
+      title: 'Boîte de réception',
       tabs: {
-        inbox: 'Messages', // TODO translate
-        notifications: 'Notifications', // TODO translate
+        inbox: 'Messages',
+        notifications: 'Notifications',
       },
     },
     participants: {
-      title: 'Participants', // TODO translate
+      title: 'Participants',
     },
     login: {
-      title: 'Login', // TODO translate
+      title: 'Connexion',
     },
     announcement: {
-      title: 'Announcement', // TODO translate
+      title: 'Annonce',
       fields: {
-        byAuthor: 'by %{author}', // TODO translate
-        inTarget: 'in %{target}', // TODO translate
-        expires: 'Announcement expires %{expires}', // TODO translate
+        byAuthor: 'par %{author}',
+        inTarget: 'dans %{target}',
+        expires: "Expiration de l'annonce : %{expires}",
       },
     },
   },
 
   components: {
     attachmentsPanel: {
-      title: 'Attachments', // TODO translate
-      count: '%{length} attachments', // TODO translate
+      title: 'Pièces jointes',
+      count: '%{length} pièces jointes',
     },
     authorFilter: {
-      title: 'Author', // TODO translate
-      screenTitle: 'Choose Author', // TODO translate
-      subtitlePlaceholder: 'Any author', // TODO translate
+      title: 'Auteur',
+      screenTitle: "Choisir l'auteur",
+      subtitlePlaceholder: 'Tous les auteurs',
     },
     placeFilter: {
-      title: 'Place', // TODO translate
-      screenTitle: 'Choose Places', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Lieu',
+      screenTitle: 'Choisir les lieux',
+      subtitlePlaceholder: 'Tous les lieux',
     },
     contentTypeFilter: {
-      title: 'Content Type', // TODO translate
-      subtitlePlaceholder: 'All content types', // TODO translate
+      title: 'Type de contenu',
+      subtitlePlaceholder: 'Tous les types de contenu',
     },
     lastModifiedFilter: {
-      title: 'Last Modified', // TODO translate
+      title: 'Dernière modification',
       items: {
-        allTime: 'All time', // TODO translate
-        lastDay: 'Last day', // TODO translate
-        last7Days: 'Last 7 days', // TODO translate
-        last30Days: 'Last 30 days', // TODO translate
-        last90Days: 'Last 90 days', // TODO translate
-        lastYear: 'Last year', // TODO translate
+        allTime: 'Toutes les dates',
+        lastDay: 'Dernier jour',
+        last7Days: '7 derniers jours',
+        last30Days: '30 derniers jours',
+        last90Days: '90 derniers jours',
+        lastYear: 'Dernière année',
       },
     },
     sortBy: {
-      title: 'Sort By', // TODO translate
+      title: 'Trier par',
     },
     filters: {
-      title: 'Filter By', // TODO translate
+      title: 'Filtrer par',
     },
     contentSortBy: {
-      relevanceDesc: 'Relevance', // TODO translate
-      updatedDesc: 'Last Modified', // TODO translate
+      relevanceDesc: 'Pertinence',
+      updatedDesc: 'Dernière modification',
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Lieu précis',
+      subtitlePlaceholder: 'Tous les lieux',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      subtitlePlaceholder: 'Choose the people', // TODO translate
+      title: 'Certaines personnes',
+      subtitlePlaceholder: 'Choisir les personnes',
     },
     attachmentPicker: {
       options: {
-        title: 'Select the type of attachment', // TODO translate
-        image: 'Image/Video', // TODO translate
-        document: 'Document', // TODO translate
-        cancel: 'Cancel', // TODO translate
+        title: 'Sélectionnez le type de pièce jointe',
+        image: 'Image/Vidéo',
+        document: 'Document',
+        cancel: 'Annuler',
       },
       errors: {
         maximumAttachmentsAllowed: '%{length} pièces jointes au maximum sont autorisées',
-        noSuchFileOrDirectory: 'No such file or directory', // TODO translate
+        noSuchFileOrDirectory: 'Fichier ou répertoire introuvable',
         fileExceedsMaximumSize:
-          "WARNING: %{fileType} '%{filename}' exceeds the maximum size (%{maxSize})", // TODO translate
+          "AVERTISSEMENT : %{fileType} '%{filename}' dépasse la taille maximale (%{maxSize})",
       },
     },
     inboxSettings: {
-      title: 'Inbox Settings', // TODO translate
+      title: 'Paramètres de la boîte de réception',
     },
     contentEntityPicker: {
-      title: 'Content Types', // TODO translate
+      title: 'Types de contenu',
     },
     streamPicker: {
-      title: 'Streams', // TODO translate
+      title: 'Flux',
     },
   },
 
@@ -470,99 +472,101 @@ const fr: CatalogueShape<CatalogueTree> = {
       buttons: {negative: 'Annuler', positive: 'Se déconnecter'},
     },
     deleteConnection: {
-      title: 'Delete Connection', // TODO translate
-      message: 'Are you sure you want to delete this connection?', // TODO translate
+      title: 'Supprimer la relation',
+      message: 'Voulez-vous vraiment supprimer cette relation ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     deleteImage: {
-      title: 'Delete Image', // TODO translate
-      message: 'Are you sure you want to delete this image?', // TODO translate
+      title: "Supprimer l'image",
+      message: 'Voulez-vous vraiment supprimer cette image ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     deleteExperience: {
-      title: 'Delete Experience', // TODO translate
-      message: 'Are you sure you want to delete this experience?', // TODO translate
+      title: "Supprimer l'expérience",
+      message: 'Voulez-vous vraiment supprimer cette expérience ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     deleteSkill: {
-      title: 'Delete Skill', // TODO translate
-      message: 'Are you sure you want to delete this skill?', // TODO translate
+      title: 'Supprimer la compétence',
+      message: 'Voulez-vous vraiment supprimer cette compétence ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     deletePost: {
-      title: 'Delete Post', // TODO translate
-      message: 'Are you sure you want to delete this post?', // TODO translate
+      title: 'Supprimer la publication',
+      message: 'Voulez-vous vraiment supprimer cette publication ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     deleteComment: {
-      title: 'Delete Comment', // TODO translate
-      message: 'Are you sure you want to delete this comment?', // TODO translate
+      title: 'Supprimer le commentaire',
+      message: 'Voulez-vous vraiment supprimer ce commentaire ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     clearCertificate: {
-      title: 'Clear Certificate', // TODO translate
-      message: 'Are you sure you want to remove the installed certificate?', // TODO translate
+      title: 'Supprimer le certificat',
+      message: 'Voulez-vous vraiment supprimer le certificat installé ?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Clear', // TODO translate
+        negative: 'Annuler',
+        positive: 'Supprimer',
       },
     },
     storagePermissionDenied: {
-      title: 'Permission Denied', // TODO translate
-      message: 'The media could not be saved as you have denied photo and video permissions.', // TODO translate
+      title: 'Autorisation refusée',
+      message:
+        "Le média n'a pas pu être enregistré, car vous avez refusé l'accès aux photos et aux vidéos.",
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Take me there', // TODO translate
+        negative: 'Annuler',
+        positive: 'Ouvrir les réglages',
       },
     },
     saveVideoToCameraRoll: {
-      title: 'Video Too Large', // TODO translate
-      message: 'Do you want to save "%{filename}" to your device to retry later?', // TODO translate
+      title: 'Vidéo trop volumineuse',
+      message:
+        'Voulez-vous enregistrer « %{filename} » sur votre appareil pour réessayer plus tard ?',
       buttons: {
-        negative: "Don't save", // TODO translate
-        positive: 'Save to device', // TODO translate
+        negative: 'Ne pas enregistrer',
+        positive: "Enregistrer sur l'appareil",
       },
     },
     videoGuidance: {
-      title: 'Video Restrictions', // TODO translate
+      title: 'Restrictions vidéo',
       message:
-        'Only videos up to %{fileSizeLimit} can be published. You may have to lower the encoding quality, shorten the video, or record it separately and compress it before posting.', // TODO translate
+        "Seules les vidéos jusqu'à %{fileSizeLimit} peuvent être publiées. Vous devrez peut-être réduire la qualité d'encodage, raccourcir la vidéo, ou l'enregistrer séparément et la compresser avant de la publier.",
       buttons: {
-        negative: 'Do not show again', // TODO translate
-        positive: 'Confirm', // TODO translate
+        negative: 'Ne plus afficher',
+        positive: 'Confirmer',
       },
     },
     certificatePassword: {
-      title: 'Certificate password', // TODO translate
-      message: "What's the password for your certificate?", // TODO translate
+      title: 'Mot de passe du certificat',
+      message: 'Quel est le mot de passe de votre certificat ?',
       buttons: {
-        positive: 'Install', // TODO translate
-        negative: 'Cancel', // TODO translate
+        positive: 'Installer',
+        negative: 'Annuler',
       },
     },
     savedToDeviceStorage: {
-      title: 'Saved', // TODO translate
-      message: '"%{filename}" has been saved successfully.', // TODO translate
+      title: 'Enregistré',
+      message: '« %{filename} » a bien été enregistré.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotOpenLinkedUrl: {
@@ -572,34 +576,34 @@ const fr: CatalogueShape<CatalogueTree> = {
       buttons: {dismiss: 'OK'},
     },
     loginRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'AVERTISSEMENT',
       message:
-        'You must run %{appName} and log in to %{systemName} before you can share any content.', // TODO translate
+        'Vous devez lancer %{appName} et vous connecter à %{systemName} avant de pouvoir partager du contenu.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     photoPermissionRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'AVERTISSEMENT',
       message:
-        'You must grant %{appName} permission to access your Photos before you can share them.', // TODO translate
+        'Vous devez autoriser %{appName} à accéder à vos photos avant de pouvoir les partager.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotAccessFileToShare: {
-      title: 'WARNING', // TODO translate
-      message: "%{appName} cannot access the file you're trying to share.", // TODO translate
+      title: 'AVERTISSEMENT',
+      message: '%{appName} ne peut pas accéder au fichier que vous essayez de partager.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     fileShareSizeLimit: {
-      title: 'WARNING', // TODO translate
+      title: 'AVERTISSEMENT',
       message:
-        '%{appName} only allows sharing for files under %{fileSizeLimit}. Please run the app to post larger files.', // TODO translate
+        "%{appName} ne permet de partager que des fichiers de moins de %{fileSizeLimit}. Veuillez lancer l'application pour publier des fichiers plus volumineux.",
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     redux: {
@@ -711,13 +715,15 @@ const fr: CatalogueShape<CatalogueTree> = {
       resetSearchContentOptionsSort: {title: 'Impossible de réinitialiser le tri de la recherche'},
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
-      noPushNotificationInfo: 'Push Notification Info is not available', // TODO translate
-      noPushNotificationSupportedTypes: 'Supported Push Types are not available', // TODO translate
-      noDeviceToken: 'Device Token is not available', // TODO translate
+      title: 'Notifications push',
+      noPushNotificationInfo: 'Les informations de notifications push ne sont pas disponibles',
+      noPushNotificationSupportedTypes:
+        'Les types de notifications push pris en charge ne sont pas disponibles',
+      noDeviceToken: "Le jeton de l'appareil n'est pas disponible",
     },
     requiredAPIsUnavailable: {
-      title: '%{appName} cannot connect to %{systemName} because required APIs are not available', // TODO translate
+      title:
+        '%{appName} ne peut pas se connecter à %{systemName}, car des API requises ne sont pas disponibles',
     },
   },
 
@@ -751,140 +757,140 @@ const fr: CatalogueShape<CatalogueTree> = {
   },
 
   publishLocation: {
-    default: 'Publish Location', // TODO translate
-    chooseYourAudience: 'Choose your audience', // TODO translate
-    inAPlace: 'In a Place', // TODO translate
-    specificPeople: 'Specific People', // TODO translate
-    hiddenFromEveryone: 'Hidden from everyone', // TODO translate
-    private: 'Private', // TODO translate
-    yourPersonalBlog: 'Your Personal blog', // TODO translate
-    theMainCommunity: 'The Main Community', // TODO translate
-    visibleToEveryone: 'Visible to everyone', // TODO translate
+    default: 'Lieu de publication',
+    chooseYourAudience: 'Choisissez votre public',
+    inAPlace: 'Dans un lieu',
+    specificPeople: 'Certaines personnes',
+    hiddenFromEveryone: 'Masqué pour tout le monde',
+    private: 'Privé',
+    yourPersonalBlog: 'Votre blog personnel',
+    theMainCommunity: 'La communauté principale',
+    visibleToEveryone: 'Visible par tout le monde',
   },
 
   contentEntity: {
     visibility: {
-      by: 'by', // TODO translate
-      in: 'in', // TODO translate
-      to: 'to', // TODO translate
-      everyone: 'Everyone', // TODO translate
-      andOthers: 'and others', // TODO translate
+      by: 'par',
+      in: 'dans',
+      to: 'pour',
+      everyone: 'Tout le monde',
+      andOthers: "et d'autres",
     },
     types: {
       discussion: {
-        name: 'Discussion', // TODO translate
-        description: 'Start a conversation', // TODO translate
-        newTitle: 'New Discussion', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Discussion',
+        description: 'Lancer une conversation',
+        newTitle: 'Nouvelle discussion',
+        placeholder: 'De quoi souhaitez-vous discuter ?',
       },
       question: {
-        name: 'Question', // TODO translate
-        description: 'Ask a question', // TODO translate
-        newTitle: 'New Question', // TODO translate
-        placeholder: 'What is your question?', // TODO translate
+        name: 'Question',
+        description: 'Poser une question',
+        newTitle: 'Nouvelle question',
+        placeholder: 'Quelle est votre question ?',
       },
       comment: {
-        name: 'Comment', // TODO translate
-        description: 'Post a comment', // TODO translate
-        newTitle: 'New Comment', // TODO translate
-        placeholder: 'What is your comment?', // TODO translate
+        name: 'Commentaire',
+        description: 'Publier un commentaire',
+        newTitle: 'Nouveau commentaire',
+        placeholder: 'Quel est votre commentaire ?',
       },
       document: {
-        name: 'Document', // TODO translate
-        description: 'Collaborate on a document', // TODO translate
-        newTitle: 'New Document', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Document',
+        description: 'Collaborer sur un document',
+        newTitle: 'Nouveau document',
+        placeholder: 'De quoi souhaitez-vous discuter ?',
       },
       favorite: {
-        name: 'Favorite', // TODO translate
-        description: 'Create a favorite', // TODO translate
-        newTitle: 'New Favorite', // TODO translate
-        placeholder: 'Tell us about the favorite', // TODO translate
+        name: 'Favori',
+        description: 'Créer un favori',
+        newTitle: 'Nouveau favori',
+        placeholder: 'Parlez-nous de ce favori',
       },
       file: {
-        name: 'File', // TODO translate
-        description: 'Upload a file', // TODO translate
-        newTitle: 'New File', // TODO translate
-        placeholder: 'Tell us about the file', // TODO translate
-        fileAlreadyExistsInPlace: 'This file already exists in the selected place', // TODO translate
+        name: 'Fichier',
+        description: 'Envoyer un fichier',
+        newTitle: 'Nouveau fichier',
+        placeholder: 'Parlez-nous de ce fichier',
+        fileAlreadyExistsInPlace: 'Ce fichier existe déjà dans le lieu sélectionné',
       },
       image: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Image',
+        description: 'Envoyer une image',
+        newTitle: 'Nouvelle image',
+        placeholder: 'Parlez-nous de votre image',
       },
       generic: {
-        name: 'Generic', // TODO translate
-        description: 'Post general content', // TODO translate
-        newTitle: 'New Generic', // TODO translate
-        placeholder: 'Tell us about the content', // TODO translate
+        name: 'Contenu général',
+        description: 'Publier un contenu général',
+        newTitle: 'Nouveau contenu général',
+        placeholder: 'Parlez-nous de ce contenu',
       },
       poll: {
-        name: 'Poll', // TODO translate
-        description: 'Gather community opinion on a topic', // TODO translate
-        newTitle: 'New Poll', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Sondage',
+        description: "Recueillir l'avis de la communauté sur un sujet",
+        newTitle: 'Nouveau sondage',
+        placeholder: 'De quoi souhaitez-vous discuter ?',
       },
       blog: {
-        name: 'Blog', // TODO translate
-        description: 'Create a new blog', // TODO translate
-        newTitle: 'New Blog', // TODO translate
-        placeholder: 'Tell us about your new blog', // TODO translate
+        name: 'Blog',
+        description: 'Créer un nouveau blog',
+        newTitle: 'Nouveau blog',
+        placeholder: 'Parlez-nous de votre nouveau blog',
       },
       post: {
-        name: 'Blog Post', // TODO translate
-        description: 'Share your thoughts', // TODO translate
-        newTitle: 'New Blog Post', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Billet de blog',
+        description: 'Partagez vos réflexions',
+        newTitle: 'Nouveau billet de blog',
+        placeholder: 'De quoi souhaitez-vous discuter ?',
       },
       slide: {
-        name: 'Slide', // TODO translate
-        description: 'Create a new slide', // TODO translate
-        newTitle: 'New Slide', // TODO translate
-        placeholder: 'Tell us about the slide', // TODO translate
+        name: 'Diapositive',
+        description: 'Créer une nouvelle diapositive',
+        newTitle: 'Nouvelle diapositive',
+        placeholder: 'Parlez-nous de cette diapositive',
       },
       task: {
-        name: 'Task', // TODO translate
-        description: 'Create a task for you or someone else to get things done', // TODO translate
-        newTitle: 'New Task', // TODO translate
-        placeholder: 'Tell us about the task', // TODO translate
+        name: 'Tâche',
+        description: "Créer une tâche pour vous ou pour quelqu'un d'autre afin d'avancer",
+        newTitle: 'Nouvelle tâche',
+        placeholder: 'Parlez-nous de cette tâche',
       },
       update: {
-        name: 'Update', // TODO translate
-        description: "Share what you're up to", // TODO translate
-        newTitle: 'New Update', // TODO translate
-        placeholder: "What's on your mind?", // TODO translate
+        name: 'Mise à jour de statut',
+        description: 'Dites ce que vous faites en ce moment',
+        newTitle: 'Nouvelle mise à jour de statut',
+        placeholder: 'À quoi pensez-vous ?',
       },
       dm: {
-        name: 'Message', // TODO translate
-        description: 'Send a direct message', // TODO translate
-        newTitle: 'New Message', // TODO translate
-        placeholder: 'What message would you like to share?', // TODO translate
+        name: 'Message',
+        description: 'Envoyer un message direct',
+        newTitle: 'Nouveau message',
+        placeholder: 'Quel message souhaitez-vous partager ?',
       },
       photo: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Image',
+        description: 'Envoyer une image',
+        newTitle: 'Nouvelle image',
+        placeholder: 'Parlez-nous de votre image',
       },
       video: {
-        name: 'Video', // TODO translate
-        description: 'Upload a video to share', // TODO translate
-        newTitle: 'New Video', // TODO translate
-        placeholder: 'Tell us about your video', // TODO translate
+        name: 'Vidéo',
+        description: 'Envoyer une vidéo à partager',
+        newTitle: 'Nouvelle vidéo',
+        placeholder: 'Parlez-nous de votre vidéo',
       },
       event: {
-        name: 'Event', // TODO translate
-        description: 'Schedule a gathering', // TODO translate
-        newTitle: 'New Event', // TODO translate
-        placeholder: 'Tell us about the event', // TODO translate
+        name: 'Événement',
+        description: 'Planifier une rencontre',
+        newTitle: 'Nouvel événement',
+        placeholder: 'Parlez-nous de cet événement',
       },
       idea: {
-        name: 'Idea', // TODO translate
-        description: 'Create an idea for others to see and vote on', // TODO translate
-        newTitle: 'New Idea', // TODO translate
-        placeholder: 'Tell us about your idea', // TODO translate
+        name: 'Idée',
+        description: 'Proposer une idée que les autres peuvent consulter et soumettre au vote',
+        newTitle: 'Nouvelle idée',
+        placeholder: 'Parlez-nous de votre idée',
       },
     },
   },
@@ -907,98 +913,98 @@ const fr: CatalogueShape<CatalogueTree> = {
 
   placeEntity: {
     types: {
-      blog: 'Blog', // TODO translate
-      carousel: 'Carousel', // TODO translate
-      group: 'Group', // TODO translate
-      project: 'Project', // TODO translate
-      space: 'Space', // TODO translate
+      blog: 'Blog',
+      carousel: 'Carrousel',
+      group: 'Groupe',
+      project: 'Projet',
+      space: 'Espace',
     },
     groupTypes: {
-      OPEN: 'Open', // TODO translate
-      MEMBER_ONLY: 'Member Only', // TODO translate
-      PRIVATE: 'Private', // TODO translate
-      SECRET: 'Secret', // TODO translate
+      OPEN: 'Ouvert',
+      MEMBER_ONLY: 'Membres uniquement',
+      PRIVATE: 'Privé',
+      SECRET: 'Secret',
     },
   },
 
   activityEntity: {
     verbs: {
-      'vexo:bookmarked': 'bookmarked', // TODO translate
-      'vexo:commented': 'commented on', // TODO translate
-      'vexo:created': 'created', // TODO translate
-      'vexo:helped': 'helped', // TODO translate
-      'vexo:liked': 'liked', // TODO translate
-      'vexo:outcome_set': 'marked as helpful', // TODO translate
-      'vexo:mentioned': 'mentioned', // TODO translate
-      'vexo:modified': 'modified', // TODO translate
-      'vexo:replied': 'replied', // TODO translate
-      'vexo:voted': 'voted', // TODO translate
-      'vexo:shared': 'shared', // TODO translate
-      'vexo:notification': 'added you to', // TODO translate
-      'vexo:promoted': 'was promoted to', // TODO translate
-      'vexo:applied': 'applied', // TODO translate
-      'vexo:correct_answer_set': 'marked as correct', // TODO translate
-      'vexo:viewed': 'viewed', // TODO translate
-      'vexo:completed': 'completed', // TODO translate
-      'vexo:updatedStatus': 'updated status', // TODO translate
-      'vexo:rated': 'rated', // TODO translate
-      'vexo:joined': 'joined', // TODO translate
-      'vexo:unjoined': 'unjoined', // TODO translate
-      'vexo:connected': 'connected with', // TODO translate
-      'vexo:unconnected': 'disconnected from', // TODO translate
-      'vexo:followed': 'followed', // TODO translate
-      'vexo:unfollowed': 'unfollowed', // TODO translate
-      'vexo:read': 'marked read', // TODO translate
-      'vexo:unread': 'marked unread', // TODO translate
-      'vexo:unliked': 'unliked', // TODO translate
-      'vexo:moved': 'moved', // TODO translate
-      post: 'posted', // TODO translate
-      'vexo:mentionedNameIn': 'mentioned %{name} in', // TODO translate
-      'vexo:mentionedYouIn': 'mentioned you in', // TODO translate
-      postedReply: 'posted reply', // TODO translate
-      startedConversation: 'started', // TODO translate
+      'vexo:bookmarked': 'a mis en signet',
+      'vexo:commented': 'a commenté',
+      'vexo:created': 'a créé',
+      'vexo:helped': 'a aidé',
+      'vexo:liked': 'a aimé',
+      'vexo:outcome_set': 'a marqué comme utile',
+      'vexo:mentioned': 'a mentionné',
+      'vexo:modified': 'a modifié',
+      'vexo:replied': 'a répondu à',
+      'vexo:voted': 'a voté sur',
+      'vexo:shared': 'a partagé',
+      'vexo:notification': 'vous a ajouté à',
+      'vexo:promoted': 'a été promu à',
+      'vexo:applied': 'a appliqué',
+      'vexo:correct_answer_set': 'a marqué comme bonne réponse',
+      'vexo:viewed': 'a consulté',
+      'vexo:completed': 'a terminé',
+      'vexo:updatedStatus': 'a mis à jour le statut',
+      'vexo:rated': 'a évalué',
+      'vexo:joined': 'a rejoint',
+      'vexo:unjoined': 'a quitté',
+      'vexo:connected': 'est entré en relation avec',
+      'vexo:unconnected': 'a mis fin à sa relation avec',
+      'vexo:followed': "s'est abonné à",
+      'vexo:unfollowed': "s'est désabonné de",
+      'vexo:read': 'a marqué comme lu',
+      'vexo:unread': 'a marqué comme non lu',
+      'vexo:unliked': "n'aime plus",
+      'vexo:moved': 'a déplacé',
+      post: 'a publié',
+      'vexo:mentionedNameIn': 'a mentionné %{name} dans',
+      'vexo:mentionedYouIn': 'vous a mentionné dans',
+      postedReply: 'a publié une réponse',
+      startedConversation: 'a lancé',
     },
     object: {
       objectTypes: {
-        'vexo:2901': 'posted', // TODO translate
-        'vexo:announcement': 'made', // TODO translate
-        'vexo:event': 'created', // TODO translate
-        'vexo:group': 'created', // TODO translate
-        'vexo:space': 'created', // TODO translate
-        'vexo:file': 'uploaded', // TODO translate
-        'vexo:photo': 'uploaded', // TODO translate
-        'vexo:profileImage': 'uploaded', // TODO translate
-        'vexo:video': 'uploaded', // TODO translate
-        'vexo:poll': 'started the poll', // TODO translate
-        'vexo:document': 'wrote', // TODO translate
-        'vexo:post': 'wrote', // TODO translate
-        'vexo:extStreamActivity': 'posted', // TODO translate
-        'vexo:update': 'updated', // TODO translate
-        'vexo:idea': 'created', // TODO translate
-        'vexo:task': 'created', // TODO translate
-        'vexo:dm': 'initiated', // TODO translate
-        undefined: 'posted', // TODO translate
+        'vexo:2901': 'a publié',
+        'vexo:announcement': 'a publié',
+        'vexo:event': 'a créé',
+        'vexo:group': 'a créé',
+        'vexo:space': 'a créé',
+        'vexo:file': 'a mis en ligne',
+        'vexo:photo': 'a mis en ligne',
+        'vexo:profileImage': 'a mis en ligne',
+        'vexo:video': 'a mis en ligne',
+        'vexo:poll': 'a lancé le sondage',
+        'vexo:document': 'a écrit',
+        'vexo:post': 'a écrit',
+        'vexo:extStreamActivity': 'a publié',
+        'vexo:update': 'a mis à jour',
+        'vexo:idea': 'a créé',
+        'vexo:task': 'a créé',
+        'vexo:dm': 'a entamé',
+        undefined: 'a publié',
         'vexo:discussion': {
-          true: 'asked', // TODO translate
-          false: 'started the discussion', // TODO translate
+          true: 'a demandé',
+          false: 'a lancé la discussion',
         },
       },
     },
     vexo: {
       outcomeTypeNames: {
-        finalized: 'marked as final', // TODO translate
-        official: 'marked as official', // TODO translate
-        helpful: 'marked as helpful', // TODO translate
-        resolved: 'marked as resolved', // TODO translate
-        pending: 'marked as action', // TODO translate
-        outdated: 'marked as outdated', // TODO translate
-        wip: 'marked as reserved', // TODO translate
-        success: 'marked as success', // TODO translate
-        decision: 'marked as decision', // TODO translate
+        finalized: 'a marqué comme définitif',
+        official: 'a marqué comme officiel',
+        helpful: 'a marqué comme utile',
+        resolved: 'a marqué comme résolu',
+        pending: 'a marqué comme action',
+        outdated: 'a marqué comme obsolète',
+        wip: 'a marqué comme réservé',
+        success: 'a marqué comme réussite',
+        decision: 'a marqué comme décision',
       },
       objectId: {
-        deleted: '[DELETED item]', // TODO translate
-        deletedInTarget: '[DELETED item] in %{target}', // TODO translate
+        deleted: '[Élément SUPPRIMÉ]',
+        deletedInTarget: '[Élément SUPPRIMÉ] dans %{target}',
       },
     },
   },
@@ -1014,13 +1020,13 @@ const fr: CatalogueShape<CatalogueTree> = {
   },
 
   placeActions: {
-    joinGroup: 'Join Group', // TODO translate
-    leaveGroup: 'Leave Group', // TODO translate
-    leaveGroupConfirmation: 'Are you sure you want to leave this Group?', // TODO translate
-    askToJoinThisGroup: 'Ask to join this Group', // TODO translate
-    cancelRequestToJoin: 'Cancel request to join', // TODO translate
+    joinGroup: 'Rejoindre le groupe',
+    leaveGroup: 'Quitter le groupe',
+    leaveGroupConfirmation: 'Voulez-vous vraiment quitter ce groupe ?',
+    askToJoinThisGroup: 'Demander à rejoindre ce groupe',
+    cancelRequestToJoin: "Annuler la demande d'adhésion",
     cancelRequestToJoinConfirmation:
-      'Are you sure you want to cancel your request to join %{name}?', // TODO translate
+      "Voulez-vous vraiment annuler votre demande d'adhésion à %{name} ?",
   },
 
   permissions: {
@@ -1056,58 +1062,59 @@ const fr: CatalogueShape<CatalogueTree> = {
   },
 
   contentQueue: {
-    postingTitle: 'Posting', // TODO translate
-    postingMessage: 'Posting %{title}', // TODO translate
-    uploadingFiles: 'Uploading files', // TODO translate
-    successTitle: 'Post Successful', // TODO translate
-    successMessage: '%{title} posted successfully. Tap here to view.', // TODO translate
+    postingTitle: 'Publication',
+    postingMessage: 'Publication de %{title}',
+    uploadingFiles: 'Envoi des fichiers',
+    successTitle: 'Publication réussie',
+    successMessage: "%{title} a bien été publié. Touchez ici pour l'afficher.",
     successMessageVideo:
-      '%{title} posted successfully. It will be available shortly once video encoding is complete.', // TODO translate
-    submittedForApproval: '%{title} has been submitted for approval.', // TODO translate
-    successMessageMultiFiles: 'All files have been uploaded successfully. Tap here to view them.', // TODO translate
-    failureTitle: 'Post Failed', // TODO translate
-    failureMessage: '%{title} failed to post. %{error}.', // TODO translate
-    failureMessageAllFiles: 'All file uploads failed.', // TODO translate
-    failureMessageSomeFiles: 'Some file uploads failed.', // TODO translate
-    tapToRepost: 'Tap here to update the content and repost', // TODO translate
-    noSuchJob: 'No such job', // TODO translate
+      "%{title} a bien été publié. La vidéo sera disponible sous peu, une fois l'encodage terminé.",
+    submittedForApproval: '%{title} a été soumis pour approbation.',
+    successMessageMultiFiles:
+      'Tous les fichiers ont bien été envoyés. Touchez ici pour les afficher.',
+    failureTitle: 'Échec de la publication',
+    failureMessage: 'Échec de la publication de %{title}. %{error}.',
+    failureMessageAllFiles: "L'envoi de tous les fichiers a échoué.",
+    failureMessageSomeFiles: "L'envoi de certains fichiers a échoué.",
+    tapToRepost: 'Touchez ici pour mettre à jour le contenu et le republier',
+    noSuchJob: "Tâche d'envoi introuvable",
     pendingItem: {
-      default: 'Pending', // TODO translate
-      inProgress: 'In Progress', // TODO translate
-      failed: 'Failed to post', // TODO translate
-      retry: 'Tap on item to retry', // TODO translate
+      default: 'En attente',
+      inProgress: 'En cours',
+      failed: 'Échec de la publication',
+      retry: "Touchez l'élément pour réessayer",
     },
   },
 
   directMessages: {
-    action: 'Direct Message', // TODO translate
-    titlePlaceholder: 'Subject (optional)', // TODO translate
-    sendToTitle: 'Send To', // TODO translate
-    inConversation: 'in the conversation', // TODO translate
-    withMessage: 'with the message', // TODO translate
-    reply: 'Reply', // TODO translate
-    replyPlaceholder: 'Reply', // TODO translate
-    loadEarlierMessages: 'Load earlier messages', // TODO translate
+    action: 'Message direct',
+    titlePlaceholder: 'Objet (facultatif)',
+    sendToTitle: 'Envoyer à',
+    inConversation: 'dans la conversation',
+    withMessage: 'avec le message',
+    reply: 'Répondre',
+    replyPlaceholder: 'Votre réponse',
+    loadEarlierMessages: 'Charger les messages précédents',
     actions: {
-      viewParticipants: 'View Participants', // TODO translate
-      addParticipants: 'Add Participants', // TODO translate
+      viewParticipants: 'Voir les participants',
+      addParticipants: 'Ajouter des participants',
     },
     comments: {
       actions: {
-        copyText: 'Copy Text', // TODO translate
-        delete: 'Delete', // TODO translate
+        copyText: 'Copier le texte',
+        delete: 'Supprimer',
       },
-      deleting: 'Deleting...', // TODO translate
+      deleting: 'Suppression...',
     },
   },
 
   memberEntity: {
     states: {
-      banned: 'Banned', // TODO translate
-      invited: 'Invited', // TODO translate
-      member: 'Member', // TODO translate
-      owner: 'Owner', // TODO translate
-      pending: 'Pending', // TODO translate
+      banned: 'Banni',
+      invited: 'Invité',
+      member: 'Membre',
+      owner: 'Propriétaire',
+      pending: 'En attente',
     },
   },
 
@@ -1126,15 +1133,15 @@ const fr: CatalogueShape<CatalogueTree> = {
   restrictions: {
     place: {
       contentCreation: {
-        notAllowed: 'You are not allowed to create content here', // TODO translate
+        notAllowed: "Vous n'êtes pas autorisé à créer du contenu ici",
         byGroupType: {
           private: {
-            message: 'You must be a member of %{groupName} to post content', // TODO translate
+            message: 'Vous devez être membre de %{groupName} pour publier du contenu',
           },
         },
         byContentType: {
           message:
-            '%{groupName} does not allow %{contentType} posts. Please choose another location.', // TODO translate
+            "%{groupName} n'accepte pas les publications de type %{contentType}. Veuillez choisir un autre lieu.",
         },
       },
     },
@@ -1144,78 +1151,78 @@ const fr: CatalogueShape<CatalogueTree> = {
     settings: {
       supportedPushTypeGroups: {
         community: {
-          title: 'Notify me when content is posted to:', // TODO translate
+          title: "M'avertir lorsque du contenu est publié dans :",
         },
         content: {
-          title: 'Notify me when these are posted:', // TODO translate
+          title: "M'avertir lorsque ces éléments sont publiés :",
         },
         persistent: {
-          title: 'Persistent', // TODO translate
+          title: 'Persistantes',
         },
         social: {
-          title: 'Notify me on these social actions:', // TODO translate
+          title: "M'avertir lors de ces actions sociales :",
         },
       },
       supportedPushTypes: {
         announcement: {
-          title: 'Announcements', // TODO translate
+          title: 'Annonces',
         },
         blog: {
-          title: 'Blogs', // TODO translate
+          title: 'Blogs',
         },
         comment: {
-          title: 'Comments', // TODO translate
+          title: 'Commentaires',
         },
         document: {
-          title: 'Documents', // TODO translate
+          title: 'Documents',
         },
         discussion: {
-          title: 'Discussions', // TODO translate
+          title: 'Discussions',
         },
         dm: {
-          title: 'Direct Messages', // TODO translate
+          title: 'Messages directs',
         },
         event: {
-          title: 'Events', // TODO translate
+          title: 'Événements',
         },
         group: {
-          title: 'Groups', // TODO translate
+          title: 'Groupes',
         },
         idea: {
-          title: 'Ideas', // TODO translate
+          title: 'Idées',
         },
         mention: {
-          title: 'Mentions Of Me', // TODO translate
+          title: 'Mentions me concernant',
         },
         message: {
-          title: 'Comments', // TODO translate
+          title: 'Commentaires',
         },
         person: {
-          title: 'People', // TODO translate
+          title: 'Personnes',
         },
         poll: {
-          title: 'Polls', // TODO translate
+          title: 'Sondages',
         },
         post: {
-          title: 'Blog Posts', // TODO translate
+          title: 'Billets de blog',
         },
         project: {
-          title: 'Projects', // TODO translate
+          title: 'Projets',
         },
         share: {
-          title: 'Shares', // TODO translate
+          title: 'Partages',
         },
         space: {
-          title: 'Spaces', // TODO translate
+          title: 'Espaces',
         },
         update: {
-          title: 'Status Updates', // TODO translate
+          title: 'Mises à jour de statut',
         },
         user: {
-          title: 'Users', // TODO translate
+          title: 'Utilisateurs',
         },
         video: {
-          title: 'Videos', // TODO translate
+          title: 'Vidéos',
         },
       },
     },

@@ -1,0 +1,2 @@
+export * from './contentVocabulary';
+export * from './placeVocabulary';

@@ -1,0 +1,232 @@
+import fs from 'fs';
+import path from 'path';
+import {DomUtils, parseDocument} from 'htmlparser2';
+import type * as ReactNative from 'react-native';
+import {PERMISSIONS} from 'react-native-permissions';
+
+import {permissionTypesFor} from '../../app/core/permissions/permissions';
+
+type XmlNode = ReturnType<typeof parseDocument>;
+type XmlElement = ReturnType<typeof DomUtils.getElementsByTagName>[number];
+
+interface IntentFilter {
+  actions: string[];
+  categories: string[];
+  data: Record<string, string>[];
+}
+
+const root = path.resolve(__dirname, '../..');
+const read = (file: string): string => fs.readFileSync(path.join(root, file), 'utf8');
+const parseXml = (file: string): XmlNode => parseDocument(read(file), {xmlMode: true});
+
+const manifest = parseXml('android/app/src/main/AndroidManifest.xml');
+const appJson = JSON.parse(read('app.json')) as {name: string};
+
+function gradleProperties(): Map<string, string> {
+  const entries = read('android/gradle.properties')
+    .split('\n')
+    .map(line => /^\s*([\w.]+)\s*=\s*(.*?)\s*$/.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map(match => [match[1], match[2]] as const);
+  return new Map(entries);
+}
+
+const elements = (tag: string, scope: XmlNode | XmlElement = manifest): XmlElement[] =>
+  DomUtils.getElementsByTagName(tag, scope, true);
+
+const androidName = (element: XmlElement): string | undefined => element.attribs['android:name'];
+
+function activity(name: string): XmlElement {
+  const found = elements('activity').find(element => androidName(element) === name);
+  if (!found) {
+    throw new Error(`no activity ${name} in the manifest`);
+  }
+  return found;
+}
+
+function intentFilters(element: XmlElement): IntentFilter[] {
+  return elements('intent-filter', element).map(filter => ({
+    actions: elements('action', filter).map(action => androidName(action) ?? ''),
+    categories: elements('category', filter).map(category => androidName(category) ?? ''),
+    data: elements('data', filter).map(data => data.attribs),
+  }));
+}
+
+const filterFor = (element: XmlElement, action: string): IntentFilter | undefined =>
+  intentFilters(element).find(filter => filter.actions.includes(action));
+
+/** The component name a manifest activity's Kotlin class hands to React Native. */
+function mainComponentName(activityName: string): string {
+  const namespace = /namespace\s+"([\w.]+)"/.exec(read('android/app/build.gradle'))?.[1] ?? '';
+  const qualified = activityName.startsWith('.') ? namespace + activityName : activityName;
+  const packageName = qualified.slice(0, qualified.lastIndexOf('.'));
+  const className = qualified.slice(qualified.lastIndexOf('.') + 1);
+  const source = read(`android/app/src/main/java/${qualified.replace(/\./g, '/')}.kt`);
+
+  expect(source).toMatch(new RegExp(`^package ${packageName.replace(/\./g, '\\.')}$`, 'm'));
+  expect(source).toMatch(new RegExp(`\\bclass ${className}\\s*:\\s*ReactActivity\\(\\)`));
+  const name = /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]+)"/.exec(source);
+  return name?.[1] ?? '';
+}
+
+describe('activities', () => {
+  it.each([
+    ['.MainActivity', appJson.name],
+    ['.share.ShareActivity', 'VexoMobileShare'],
+  ])('%s is a Kotlin class of the app that shows the component %s', (name, component) => {
+    activity(name);
+    expect(mainComponentName(name)).toBe(component);
+  });
+
+  it('open components that index.js registers', () => {
+    const registered: string[] = [];
+    // A registry of its own: index.js registers on the React Native copy it loads.
+    jest.isolateModules(() => {
+      const {AppRegistry} = jest.requireActual<typeof ReactNative>('react-native');
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(name => {
+        registered.push(name);
+        return name;
+      });
+      require('../../index.js');
+    });
+    const opened = ['.MainActivity', '.share.ShareActivity'].map(mainComponentName);
+    expect(registered).toEqual(expect.arrayContaining(opened));
+  });
+
+  it('starts the app from the launcher with the main activity', () => {
+    expect(filterFor(activity('.MainActivity'), 'android.intent.action.MAIN')?.categories).toEqual([
+      'android.intent.category.LAUNCHER',
+    ]);
+  });
+});
+
+describe('share target', () => {
+  const share = activity('.share.ShareActivity');
+
+  it('can be started by other apps', () => {
+    expect(share.attribs['android:exported']).toBe('true');
+  });
+
+  it.each(['android.intent.action.SEND', 'android.intent.action.SEND_MULTIPLE'])(
+    '%s takes text, images, videos and any file',
+    action => {
+      const filter = filterFor(share, action);
+      expect(filter?.categories).toContain('android.intent.category.DEFAULT');
+      expect(filter?.data.map(data => data['android:mimeType'])).toEqual(
+        expect.arrayContaining(['text/plain', 'image/*', 'video/*', '*/*']),
+      );
+    },
+  );
+});
+
+describe('deep links', () => {
+  it('send every link of the redirect scheme to the main activity', () => {
+    const filter = filterFor(activity('.MainActivity'), 'android.intent.action.VIEW');
+    expect(filter?.categories).toEqual(
+      expect.arrayContaining([
+        'android.intent.category.DEFAULT',
+        'android.intent.category.BROWSABLE',
+      ]),
+    );
+    // Scheme only: the OAuth code, home, inbox and object paths all arrive.
+    expect(filter?.data).toEqual([{'android:scheme': '${vexoRedirectScheme}'}]);
+  });
+
+  it('take their scheme from the build configuration, by default that of .env.example', () => {
+    const example = /^VEXO_REDIRECT_URL=(.*)$/m.exec(read('.env.example'))?.[1] ?? '';
+    expect(gradleProperties().get('vexoRedirectScheme')).toBe(example.split('://')[0]);
+
+    const appGradle = read('android/app/build.gradle');
+    expect(appGradle).toMatch(
+      /manifestPlaceholders\["vexoRedirectScheme"\]\s*=\s*redirectScheme\(\)/,
+    );
+    expect(appGradle).toContain('project.env.get("VEXO_REDIRECT_URL")');
+  });
+});
+
+describe('permissions', () => {
+  const declared = new Map(
+    elements('uses-permission').map(element => [
+      androidName(element),
+      element.attribs['android:maxSdkVersion'],
+    ]),
+  );
+  const usableAt = (permission: string, api: number): boolean => {
+    const maxSdk = declared.get(permission);
+    return declared.has(permission) && (maxSdk === undefined || Number(maxSdk) >= api);
+  };
+
+  it.each([
+    ['12', 31],
+    ['12L', 32],
+    ['13', 33],
+    ['16', 36],
+  ])('declares what the service asks for on Android %s (API %i)', (release, api) => {
+    const asked = Object.values(permissionTypesFor('android', release));
+    expect(asked.filter(permission => !usableAt(permission, api))).toEqual([]);
+  });
+
+  it('declares every Android permission the service names', () => {
+    const source = read('app/core/permissions/permissions.ts');
+    const fromTable = [...source.matchAll(/PERMISSIONS\.ANDROID\.(\w+)/g)].map(
+      ([, key]) => PERMISSIONS.ANDROID[key as keyof typeof PERMISSIONS.ANDROID],
+    );
+    const literals = [...source.matchAll(/'(android\.permission\.\w+)'/g)].map(([, name]) => name);
+    const named = [...fromTable, ...literals];
+
+    expect(named).toContain('android.permission.READ_MEDIA_VIDEO');
+    expect(named.filter(permission => !declared.has(permission))).toEqual([]);
+  });
+
+  it.each([
+    ['android.permission.INTERNET', undefined],
+    // Storage gives way to the media permissions from Android 13 (API 33).
+    ['android.permission.READ_EXTERNAL_STORAGE', '32'],
+    // Fine location is granted only beside coarse location from Android 12.
+    ['android.permission.ACCESS_COARSE_LOCATION', undefined],
+  ])('declares %s (max SDK %s)', (permission, maxSdk) => {
+    expect(declared.has(permission)).toBe(true);
+    expect(declared.get(permission)).toBe(maxSdk);
+  });
+});
+
+describe('clear-text traffic', () => {
+  const loopbackHosts = ['localhost', '127.0.0.1', '10.0.2.2'];
+  const application = elements('application')[0];
+  const config = parseXml('android/app/src/main/res/xml/network_security_config.xml');
+
+  // The nearest setting wins; nested domain configurations inherit their parent's.
+  const permitsCleartext = (element: XmlElement): boolean => {
+    for (let node: XmlElement['parent'] = element; node; node = node.parent) {
+      const value = 'attribs' in node ? node.attribs.cleartextTrafficPermitted : undefined;
+      if (value !== undefined) {
+        return value === 'true';
+      }
+    }
+    return false;
+  };
+
+  it('goes through the network security configuration', () => {
+    expect(application.attribs['android:networkSecurityConfig']).toBe(
+      '@xml/network_security_config',
+    );
+    expect(application.attribs['android:usesCleartextTraffic']).not.toBe('true');
+  });
+
+  it('is refused for every host but the loopback ones', () => {
+    const [base] = elements('base-config', config);
+    expect(base?.attribs.cleartextTrafficPermitted).toBe('false');
+
+    const open = elements('domain-config', config).filter(permitsCleartext);
+    const domains = open.flatMap(domainConfig =>
+      elements('domain', domainConfig).filter(domain => domain.parent === domainConfig),
+    );
+    const hosts = domains.map(domain => DomUtils.textContent(domain).trim());
+    expect(hosts.filter(host => !loopbackHosts.includes(host))).toEqual([]);
+    expect(domains.every(domain => domain.attribs.includeSubdomains !== 'true')).toBe(true);
+  });
+});
+
+it('runs the JavaScript on Hermes', () => {
+  expect(gradleProperties().get('hermesEnabled')).toBe('true');
+});

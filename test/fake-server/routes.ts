@@ -1,5 +1,25 @@
 /* The routes that every fake server answers; tests add their own in front. */
-import type {FakeReply, RecordedRequest, RouteDefinition} from './types';
+import fs from 'fs';
+import path from 'path';
+
+import type {FakeReply, JsonValue, RecordedRequest, RouteDefinition} from './types';
+
+/** Where the fake server keeps its enhanced-profile plugin (set it as the build setting). */
+export const ENHANCED_PROFILE_PLUGIN_PATH = '/plugins/profile';
+
+const V3 = '/api/core/v3';
+const PLUGIN = ENHANCED_PROFILE_PLUGIN_PATH;
+
+type JsonObject = {[key: string]: JsonValue};
+
+function fixtureJson<T extends JsonValue>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
+}
+
+const notFound = (message: string): FakeReply => ({
+  status: 404,
+  body: {error: {status: 404, message}},
+});
 
 function tokenReply(request: RecordedRequest): FakeReply {
   const form = new URLSearchParams(request.body);
@@ -13,9 +33,121 @@ function tokenReply(request: RecordedRequest): FakeReply {
   return {status: 400, fixture: 'tokenError'};
 }
 
+/** The person fixture under the asked id ("@me" is the fixture's own person). */
+function personReply(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const person = fixtureJson<JsonObject>('person');
+  return {body: params.id && params.id !== '@me' ? {...person, id: params.id} : person};
+}
+
+function propertyReply(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const property = fixtureJson<JsonObject[]>('propertyMetadata').find(p => p.name === params.name);
+  return property ? {body: property} : notFound(`No property ${params.name}`);
+}
+
+function memberReply(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const {list} = fixtureJson<{list: JsonObject[]}>('members');
+  const member = list.find(m => m.id === params.id);
+  return member ? {body: member} : notFound(`No member ${params.id}`);
+}
+
+function temporaryImageReply(request: RecordedRequest): FakeReply {
+  return {
+    status: 201,
+    headers: {Location: `http://${request.headers.host}${V3}/profileImages/temporary/5599`},
+  };
+}
+
+const noContent: FakeReply = {status: 204};
+
 export const defaultRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: '/api/version', responder: {fixture: 'version'}},
   {method: 'POST', pattern: '/oauth2/token', responder: tokenReply},
-  {method: 'GET', pattern: '/api/core/v3/people', responder: {fixture: 'people'}},
-  {method: 'GET', pattern: '/api/core/v3/people/:id', responder: {fixture: 'person'}},
+
+  // people (the fixed words before the ":id" routes)
+  {method: 'GET', pattern: `${V3}/people`, responder: {fixture: 'people'}},
+  {method: 'GET', pattern: `${V3}/people/recommended`, responder: {fixture: 'people'}},
+  {method: 'GET', pattern: `${V3}/people/email/:email`, responder: personReply},
+  {method: 'GET', pattern: `${V3}/people/username/:username`, responder: personReply},
+  {method: 'GET', pattern: `${V3}/people/:id`, responder: personReply},
+  {method: 'PUT', pattern: `${V3}/people/:id`, responder: personReply},
+  {method: 'GET', pattern: `${V3}/people/:id/expertise/top`, responder: {fixture: 'expertise'}},
+  {
+    method: 'GET',
+    pattern: `${V3}/people/:id/expertise/endorse`,
+    responder: {fixture: 'endorsements'},
+  },
+  {method: 'POST', pattern: `${V3}/people/:id/expertise/endorse`, responder: noContent},
+  {method: 'POST', pattern: `${V3}/people/:id/expertise/endorse/:tag`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/people/:id/expertise/:tag`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/people/:id/@followers`, responder: {fixture: 'people'}},
+  {method: 'GET', pattern: `${V3}/people/:id/@following`, responder: {fixture: 'people'}},
+  {method: 'PUT', pattern: `${V3}/people/:id/@following/:other`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/people/:id/@following/:other`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/people/:id/followingIn`, responder: {fixture: 'streams'}},
+  {method: 'POST', pattern: `${V3}/people/:id/followingIn`, responder: {fixture: 'streams'}},
+  {method: 'GET', pattern: `${V3}/people/:id/streams`, responder: {fixture: 'streams'}},
+  {method: 'GET', pattern: `${V3}/people/:id/@news`, responder: {fixture: 'news'}},
+  {method: 'PUT', pattern: `${V3}/people/:id/avatar`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/people/:id/avatar`, responder: noContent},
+  {
+    method: 'POST',
+    pattern: `${V3}/people/:id/images`,
+    responder: {status: 201, fixture: 'profileImage'},
+  },
+  {
+    method: 'POST',
+    pattern: `${V3}/people/:id/images/:index`,
+    responder: {status: 201, fixture: 'profileImage'},
+  },
+  {method: 'DELETE', pattern: `${V3}/people/:id/images/:index`, responder: noContent},
+  {
+    method: 'GET',
+    pattern: `${V3}/people/:id/images/:index/data`,
+    responder: {text: 'PNG-BYTES', headers: {'Content-Type': 'image/png'}},
+  },
+  {method: 'POST', pattern: `${V3}/profileImages/temporary`, responder: temporaryImageReply},
+
+  // profile fields and server properties
+  {method: 'GET', pattern: `${V3}/admin/profileFields`, responder: {fixture: 'profileFields'}},
+  {method: 'GET', pattern: `${V3}/metadata/properties`, responder: {fixture: 'propertyMetadata'}},
+  {method: 'GET', pattern: `${V3}/metadata/properties/:name`, responder: propertyReply},
+
+  // memberships
+  {method: 'GET', pattern: `${V3}/members/places/:id`, responder: {fixture: 'members'}},
+  {method: 'GET', pattern: `${V3}/members/people/:id`, responder: {fixture: 'members'}},
+  {
+    method: 'POST',
+    pattern: `${V3}/members/places/:id`,
+    responder: () => ({status: 201, body: fixtureJson<{list: JsonObject[]}>('members').list[0]}),
+  },
+  {method: 'GET', pattern: `${V3}/members/:id`, responder: memberReply},
+  {method: 'DELETE', pattern: `${V3}/members/:id`, responder: noContent},
+
+  // videos
+  {method: 'GET', pattern: `${V3}/videos/uploadConfig`, responder: {fixture: 'videoUploadConfig'}},
+  {method: 'POST', pattern: `${V3}/videos`, responder: {status: 201, fixture: 'video'}},
+  {
+    method: 'GET',
+    pattern: `${V3}/videos/get-video-endpoint-url`,
+    responder: {
+      text: '',
+      headers: {'Set-Cookie': 'VIDEOSTORE=vs-1; Path=/; Secure, STORENODE=n2; Path=/'},
+    },
+  },
+  {method: 'PUT', pattern: `${V3}/videos/video-storage/:id`, responder: {text: ''}},
+  {
+    method: 'GET',
+    pattern: `${V3}/rte/publishvideo/getvideoid`,
+    responder: {fixture: 'videoIdReservation'},
+  },
+  {method: 'POST', pattern: `${V3}/rte/publishvideo/:placeId`, responder: {fixture: 'video'}},
+
+  // the enhanced-profile plugin
+  {method: 'GET', pattern: `${PLUGIN}/experience/:id`, responder: {fixture: 'experience'}},
+  {method: 'POST', pattern: `${PLUGIN}/experience`, responder: {fixture: 'experience'}},
+  {method: 'POST', pattern: `${PLUGIN}/experience/:index`, responder: {fixture: 'experience'}},
+  {method: 'DELETE', pattern: `${PLUGIN}/experience/:index`, responder: {fixture: 'experience'}},
+  {method: 'GET', pattern: `${PLUGIN}/connections/:id`, responder: {fixture: 'connections'}},
+  {method: 'POST', pattern: `${PLUGIN}/connections`, responder: noContent},
+  {method: 'DELETE', pattern: `${PLUGIN}/connections/:id`, responder: noContent},
 ];

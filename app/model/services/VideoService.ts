@@ -1,0 +1,147 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import {API_PATHS, RTE_STATIC_UUID} from '../../core/api/apiPaths';
+import {addParamsToUrl, RequestMethod, ResponseStatusCode} from '../../core/api/http';
+import {HttpError} from '../../core/api/HttpError';
+import {requireSecureUrl} from '../../core/api/urls';
+import {DEFAULT_TIMEOUT_MS, Vexo} from '../../core/api/Vexo';
+import {logout} from '../../core/auth/sessionActions';
+import {isTokenRefusal, refreshOAuthToken} from '../../core/auth/tokenClient';
+import {getRootSpace} from '../../core/store/slices/vexo';
+import {store} from '../../core/store/store';
+import {translate} from '../../i18n/localization';
+import {pathSegment} from './pathSegment';
+import type {RecordId, VideoIdReservation, VideoRecord, VideoUploadConfig} from './serviceRecords';
+import {fileForm, textForm, type LocalFile} from './uploadForms';
+
+const CLASS_NAME = 'VideoService';
+
+const caller = (operation: string): string => `${CLASS_NAME}.${operation}`;
+
+const videosUrl = (...segments: string[]): string =>
+  [Vexo.url, API_PATHS.api.core.v3.videos, ...segments].join('/');
+
+const rteUrl = (...segments: string[]): string =>
+  [Vexo.url, API_PATHS.api.core.v3.rte, ...segments].join('/');
+
+/** A video that the rich-text editor placed in a body, with its reserved id. */
+export interface EditorVideo extends LocalFile {
+  videoId: RecordId;
+}
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+async function signOutExpired(): Promise<never> {
+  await logout()(store.dispatch);
+  throw new Error(translate('tokenExpired'));
+}
+
+/** After a refused token: one refresh; a refused or empty refresh ends the session. */
+async function refreshAfterRefusal(tag: string): Promise<void> {
+  let record;
+  try {
+    record = await refreshOAuthToken(tag, Vexo.url)(store.dispatch);
+  } catch (error) {
+    if (isTokenRefusal(error)) {
+      await signOutExpired();
+    }
+    throw error;
+  }
+  if (!record) {
+    await signOutExpired();
+  }
+}
+
+export class VideoService {
+  static async getUploadConfig(): Promise<VideoUploadConfig> {
+    return Vexo.getJson<VideoUploadConfig>(videosUrl('uploadConfig'));
+  }
+
+  static async uploadNewVideo(video: LocalFile, timeout?: number): Promise<VideoRecord> {
+    const operation = caller('uploadNewVideo');
+    Vexo.paramValidate(operation, 'image', video);
+    Vexo.paramValidate(operation, 'image.name', video.name);
+    Vexo.paramValidate(operation, 'image.type', video.type);
+    Vexo.paramValidate(operation, 'image.uri', video.uri);
+    return Vexo.postForm<VideoRecord>(videosUrl(), fileForm('file', video), timeout);
+  }
+
+  static async reserveVideoID(timeout?: number): Promise<VideoIdReservation> {
+    return Vexo.getJson<VideoIdReservation>(rteUrl('publishvideo', 'getvideoid'), timeout);
+  }
+
+  /**
+   * The cookie of the video storage endpoint ("set-cookie" as one text), or
+   * undefined. A plain request: no token, no status check.
+   */
+  static async getVideoEndpoint(videoId: RecordId): Promise<string | undefined> {
+    const response = await fetch(
+      addParamsToUrl(videosUrl('get-video-endpoint-url'), {videoID: videoId}),
+    );
+    return response.headers.get('set-cookie') ?? undefined;
+  }
+
+  /**
+   * Streams the file to the video storage. Succeeds on a 2xx answer with an
+   * empty body; a refused token gets one refresh and one more try.
+   */
+  static async uploadRTEVideo(
+    video: EditorVideo,
+    cookie?: string | null,
+    timeout: number = DEFAULT_TIMEOUT_MS,
+  ): Promise<void> {
+    const tag = caller('uploadRTEVideo');
+    // The token goes along, so the server must be reached over https.
+    requireSecureUrl(Vexo.url ?? '');
+    const address = addParamsToUrl(videosUrl('video-storage', pathSegment(video.videoId)), {
+      type: 'video',
+      filename: video.name,
+      scope: RTE_STATIC_UUID,
+      d: Date.now(),
+    });
+    for (let attempt = 0; ; attempt++) {
+      const token = await Vexo.getAccessToken(tag);
+      if (!token) {
+        throw new Error(translate('tokenExpired'));
+      }
+      const headers: Record<string, string> = {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': video.type,
+      };
+      if (cookie) {
+        // Several cookies arrive joined by ", "; the storage takes them blank-separated.
+        headers.Cookie = cookie.replace(/, /g, ' ');
+      }
+      const response = await ReactNativeBlobUtil.config({timeout}).fetch(
+        RequestMethod.put,
+        address,
+        headers,
+        ReactNativeBlobUtil.wrap(video.uri),
+      );
+      const {status} = response.info();
+      if (status === ResponseStatusCode.unauthorized && attempt === 0) {
+        await refreshAfterRefusal(tag);
+        continue;
+      }
+      const body = String((await response.text()) ?? '');
+      if (body !== '') {
+        throw new HttpError(body, status);
+      }
+      if (!isSuccess(status)) {
+        throw await HttpError.buildError(address, {status, headers: response.info().headers});
+      }
+      return;
+    }
+  }
+
+  /** Publishes an editor video in the community's root space. */
+  static async publishRTEVideo(videoId: RecordId): Promise<unknown> {
+    const placeID = getRootSpace(store.getState().vexo)?.placeID;
+    // The root space is loaded after sign-in; without it there is no address to post to.
+    Vexo.paramValidate(caller('publishRTEVideo'), 'placeID', placeID);
+    return Vexo.postForm(
+      rteUrl('publishvideo', pathSegment(placeID as RecordId)),
+      textForm('videoId', String(videoId)),
+    );
+  }
+}

@@ -1,11 +1,85 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import React, {useState} from 'react';
+import {StatusBar, View} from 'react-native';
+import FlashMessage, {hideMessage} from 'react-native-flash-message';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
 
-// Placeholder root until the start-up sequence and root view tree land.
+import {CommonStyles} from './components/styles/CommonStyles';
+import {Colors} from './core/config/theme/colors';
+import {useMountEffect} from './core/hooks/useMountEffect';
+import {navigationService} from './core/navigation/navigationService';
+import {onAppMount} from './core/startup/appMount';
+import {migrateLegacyState} from './core/startup/legacyState';
+import {createScreenViewLogger} from './core/startup/screenViews';
+import {runStartupWork} from './core/startup/startup';
+import {persistor, store} from './core/store/store';
+import {RootStack} from './signin/navigation/RootStack';
+
+runStartupWork();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.primary,
+    background: Colors.white,
+    card: Colors.white,
+    text: Colors.black,
+    border: Colors.lightGray,
+  },
+};
+
+const queryClient = new QueryClient();
+
+function registerNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
+  navigationService.setTopLevelNavigator(navigator);
+}
+
+// A touch anywhere but on the banner hides it; the touch still goes on to its target.
+function hideShownBanner(): boolean {
+  hideMessage();
+  return false;
+}
+
 export default function App(): React.JSX.Element {
+  const [logScreenView] = useState(createScreenViewLogger);
+
+  useMountEffect(onAppMount);
+
   return (
-    <View>
-      <Text>Vexo</Text>
-    </View>
+    // The gesture system needs its root view above everything that handles gestures.
+    <GestureHandlerRootView style={CommonStyles.container}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
+          <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={registerNavigator}
+              theme={navigationTheme}
+              onReady={logScreenView}
+              onStateChange={logScreenView}>
+              <QueryClientProvider client={queryClient}>
+                <View
+                  style={CommonStyles.container}
+                  onStartShouldSetResponderCapture={hideShownBanner}>
+                  <RootStack />
+                </View>
+                <FlashMessage position="top" />
+              </QueryClientProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

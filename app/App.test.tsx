@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {hideMessage} from 'react-native-flash-message';
+import * as Keychain from 'react-native-keychain';
+
+// Loaded in the test, after the storage reads are held: loading them creates the store.
+type AppModules = {
+  App: React.ComponentType;
+  analytics: typeof import('./core/analytics/analytics').analytics;
+  navigationService: typeof import('./core/navigation/navigationService').navigationService;
+  storageKey: string;
+};
+
+function loadApp(): AppModules {
+  return {
+    App: require('./App').default,
+    analytics: require('./core/analytics/analytics').analytics,
+    navigationService: require('./core/navigation/navigationService').navigationService,
+    storageKey: require('./core/store/store').storageKey,
+  };
+}
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'),
+  hideMessage: jest.fn(),
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return {promise, resolve};
+}
+
+const settle = () => act(async () => new Promise(setImmediate));
+
+it('holds the gate until the restore and the legacy import have settled, then shows the root stack', async () => {
+  // The restore waits for the storage key, the import for the plain store.
+  const storageKeyRead = deferred<false>();
+  jest.mocked(Keychain.getGenericPassword).mockReturnValueOnce(storageKeyRead.promise);
+  const plainRead = deferred<string | null>();
+  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(plainRead.promise);
+  const {App, analytics, navigationService, storageKey} = loadApp();
+  const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
+
+  render(<App />);
+  await settle();
+  expect(screen.queryByText('AuthStack')).toBeNull();
+  expect(getItem).not.toHaveBeenCalled();
+
+  storageKeyRead.resolve(false);
+  await settle();
+  // restored: the import runs, and the gate still waits for it
+  expect(getItem).toHaveBeenCalledWith(storageKey);
+  expect(screen.queryByText('AuthStack')).toBeNull();
+
+  plainRead.resolve(null);
+  expect(await screen.findByText('AuthStack')).toBeOnTheScreen();
+  expect(navigationService.getCurrentRouteName()).toBe('AuthStack');
+  expect(setCurrentScreen).toHaveBeenCalledWith('AuthStack');
+
+  // a touch hides the banner and is not claimed
+  const touchArea = screen.getByText('AuthStack');
+  expect(fireEvent(touchArea, 'startShouldSetResponderCapture')).toBe(false);
+  expect(hideMessage).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,201 @@
+/*
+ * Run-time permissions behind four kinds. Callers hold and compare `TYPE`
+ * values and the `STATUS` values they are given; the platform identifiers stay
+ * in here.
+ */
+import {Platform} from 'react-native';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  RESULTS,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+
+import {translate} from '../../i18n/localization';
+
+export type PermissionKind = 'camera' | 'photoLibrary' | 'notifications' | 'geolocation';
+
+/** A kind's platform identifier, as held in `TYPE`. */
+export type PermissionType = string;
+
+export type PermissionTypes = Readonly<Record<PermissionKind, PermissionType>>;
+
+export type PermissionCallback = (type: PermissionType, status: PermissionStatus) => void;
+
+export const STATUS = Object.freeze({
+  default: RESULTS.UNAVAILABLE,
+  unavailable: RESULTS.UNAVAILABLE,
+  denied: RESULTS.DENIED,
+  granted: RESULTS.GRANTED,
+  blocked: RESULTS.BLOCKED,
+  limited: RESULTS.LIMITED,
+});
+
+// Not in the permission library's tables: it checks notifications separately.
+const ANDROID_POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const IOS_NOTIFICATIONS = 'ios.permission.NOTIFICATIONS';
+const NOTIFICATION_OPTIONS = ['alert', 'badge', 'sound'] as const;
+
+/** The leading number of an Android release text ("8.1.0" gives 8); null when it has none. */
+export function androidReleaseNumber(release: unknown): number | null {
+  const digits = typeof release === 'string' ? /^\d+/.exec(release) : null;
+  return digits ? Number(digits[0]) : null;
+}
+
+/** The kinds' identifiers on a platform; a release without a number counts as a recent one. */
+export function permissionTypesFor(os: string, release: unknown): PermissionTypes {
+  if (os === 'android') {
+    const releaseNumber = androidReleaseNumber(release);
+    const beforeMediaPermissions = releaseNumber !== null && releaseNumber < 13;
+    return Object.freeze({
+      camera: PERMISSIONS.ANDROID.CAMERA,
+      photoLibrary: beforeMediaPermissions
+        ? PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE
+        : PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
+      notifications: ANDROID_POST_NOTIFICATIONS,
+      geolocation: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+    });
+  }
+  return Object.freeze({
+    camera: PERMISSIONS.IOS.CAMERA,
+    photoLibrary: PERMISSIONS.IOS.PHOTO_LIBRARY,
+    notifications: IOS_NOTIFICATIONS,
+    geolocation: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  });
+}
+
+const platformRelease = (Platform.constants as {Release?: unknown}).Release;
+
+export const TYPE: PermissionTypes = permissionTypesFor(Platform.OS, platformRelease);
+
+const STATUS_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [RESULTS.DENIED]: 'permissions.results.denied',
+  [RESULTS.GRANTED]: 'permissions.results.granted',
+  [RESULTS.LIMITED]: 'permissions.results.limited',
+  [RESULTS.BLOCKED]: 'permissions.results.blocked',
+});
+
+function getStatusString(status: unknown): string {
+  const key =
+    typeof status === 'string' && Object.hasOwn(STATUS_KEYS, status)
+      ? STATUS_KEYS[status]
+      : 'permissions.results.unavailable';
+  return translate(key);
+}
+
+function isSupported(value: unknown): boolean {
+  return Object.values(TYPE).includes(value as string);
+}
+
+function isAvailable(status: unknown): boolean {
+  return status !== STATUS.unavailable && status !== STATUS.blocked;
+}
+
+async function checkStatus(type: PermissionType): Promise<PermissionStatus> {
+  try {
+    if (type === TYPE.notifications) {
+      return (await checkNotifications()).status;
+    }
+    return await check(type as Permission);
+  } catch {
+    return STATUS.unavailable;
+  }
+}
+
+function displaySettings(_type?: PermissionType): void {
+  openSettings('application').catch((error: unknown) =>
+    console.log('permissions: cannot open the settings', error),
+  );
+}
+
+// The platform's own notification request: it knows which releases have no
+// notification permission to ask for.
+async function ask(type: PermissionType): Promise<PermissionStatus> {
+  if (type === TYPE.notifications) {
+    return (await requestNotifications([...NOTIFICATION_OPTIONS])).status;
+  }
+  return request(type as Permission);
+}
+
+async function requestPermission(
+  type: PermissionType,
+  lastKnown: PermissionStatus,
+  callback?: PermissionCallback,
+  openSettingsWhenRefused = false,
+): Promise<PermissionStatus> {
+  if (type === TYPE.geolocation) {
+    // Asked whatever the last state: only the answer tells whether it was refused.
+    const answer = await request(type as Permission);
+    if (answer === STATUS.granted) {
+      callback?.(type, STATUS.granted);
+      return STATUS.granted;
+    }
+    if (openSettingsWhenRefused) {
+      displaySettings(type);
+      return STATUS.unavailable;
+    }
+    return lastKnown;
+  }
+
+  if (!isAvailable(lastKnown)) {
+    if (openSettingsWhenRefused) {
+      displaySettings(type);
+      return STATUS.unavailable;
+    }
+    return lastKnown;
+  }
+
+  const answer = await ask(type);
+  if (type === PERMISSIONS.ANDROID.READ_MEDIA_IMAGES) {
+    // Videos come with photos; the image answer is the one that counts.
+    await request(PERMISSIONS.ANDROID.READ_MEDIA_VIDEO);
+  }
+  callback?.(type, answer);
+  return answer;
+}
+
+async function checkAndRequestPermission(type: PermissionType): Promise<PermissionStatus> {
+  const status = await checkStatus(type);
+  if (status === STATUS.granted) {
+    return status;
+  }
+  return requestPermission(type, status);
+}
+
+/** The handler of a permission switch: on asks (or opens the settings), off opens the settings. */
+function onStatusChange(
+  type: PermissionType,
+  shownStatus: PermissionStatus,
+  callback: PermissionCallback,
+): (value: boolean) => void {
+  return value => {
+    if (value) {
+      requestPermission(type, shownStatus, callback, true).catch((error: unknown) =>
+        console.log('permissions: request failed', error),
+      );
+    } else {
+      // The app cannot withdraw a permission itself.
+      displaySettings(type);
+    }
+  };
+}
+
+export const permissions = {
+  STATUS,
+  TYPE,
+  getStatusString,
+  isSupported,
+  isAvailable,
+  checkStatus,
+  displaySettings,
+  requestPermission,
+  checkAndRequestPermission,
+  onStatusChange,
+};
+
+export type Permissions = typeof permissions;

@@ -1,0 +1,54 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Linking} from 'react-native';
+import {Provider} from 'react-redux';
+import {legacy_createStore as createStore} from 'redux';
+
+import {navigationService} from '../../core/navigation/navigationService';
+import {rootReducer, type RootState} from '../../core/store/rootReducer';
+import {setContentCreationInProgress} from '../../core/store/slices/main';
+import {RootStack} from './RootStack';
+
+function renderRootStack(state: Partial<Pick<RootState, 'authData' | 'user'>> = {}) {
+  const store = createStore(rootReducer, {...rootReducer(undefined, {type: 'init'}), ...state});
+  store.dispatch(setContentCreationInProgress(true));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const SIGNED_IN = {access_token: 'token', loggedIn: true};
+const LOADED_USER = {id: 7, displayName: 'Ada', extProps: {memberships: []}};
+
+it.each([
+  ['no tokens', 'AuthStack', {}, LOADED_USER],
+  ['tokens, user not loaded yet', 'AuthStack', SIGNED_IN, {extProps: {memberships: []}}],
+  ['tokens and a loaded user', 'MainStack', SIGNED_IN, LOADED_USER],
+  ['tokens and an empty user record', 'MainStack', SIGNED_IN, {}],
+])('with %s shows %s', async (_case, shown, authData, user) => {
+  renderRootStack({authData, user});
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+});
+
+it('ends any content creation on mount and hands launch and incoming links to the navigation service', async () => {
+  const onVexoRedirectUrl = jest
+    .spyOn(navigationService, 'onVexoRedirectUrl')
+    .mockResolvedValue(undefined);
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vexo://home?instanceUrl=x');
+
+  const store = renderRootStack();
+  await act(async () => undefined);
+  expect(store.getState().main.contentCreationInProgress).toBe(false);
+  expect(onVexoRedirectUrl).toHaveBeenCalledWith('vexo://home?instanceUrl=x');
+
+  const [event, listener] = jest.mocked(Linking.addEventListener).mock.calls[0];
+  expect(event).toBe('url');
+  listener({url: 'vexo://inbox?instanceUrl=y'});
+  expect(onVexoRedirectUrl).toHaveBeenLastCalledWith('vexo://inbox?instanceUrl=y');
+});

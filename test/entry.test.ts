@@ -1,0 +1,60 @@
+import type {ComponentProvider} from 'react-native';
+
+import {name as appName} from '../app.json';
+
+type Registry = Record<string, ComponentProvider>;
+
+// Loads the entry in a fresh module registry, with spies on what registration
+// must not load: the main root's start-up work and its query client.
+function loadEntry() {
+  const registered: Registry = {};
+  const startupLoaded = jest.fn();
+  const runStartupWork = jest.fn();
+  const queryClientBuilt = jest.fn();
+  jest.isolateModules(() => {
+    jest.doMock('../app/core/startup/startup', () => {
+      startupLoaded();
+      return {runStartupWork};
+    });
+    jest.doMock('@tanstack/react-query', () => {
+      const actual = jest.requireActual('@tanstack/react-query');
+      return {
+        ...actual,
+        QueryClient: jest.fn((...args: unknown[]) => {
+          queryClientBuilt();
+          return new actual.QueryClient(...args);
+        }),
+      };
+    });
+    const {AppRegistry} = require('react-native');
+    jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((name: unknown, provider: unknown) => {
+        registered[name as string] = provider as ComponentProvider;
+        return name as string;
+      });
+    require('../index');
+  });
+  return {registered, startupLoaded, runStartupWork, queryClientBuilt};
+}
+
+it('registers both roots without loading either', () => {
+  const {registered, startupLoaded, queryClientBuilt} = loadEntry();
+  expect(Object.keys(registered).sort()).toEqual([appName, 'VexoMobileShare'].sort());
+  expect(startupLoaded).not.toHaveBeenCalled();
+  expect(queryClientBuilt).not.toHaveBeenCalled();
+});
+
+it('starting only the share extension runs none of the main app start-up work', () => {
+  const {registered, startupLoaded, runStartupWork, queryClientBuilt} = loadEntry();
+  const Share = registered.VexoMobileShare();
+  expect(typeof Share).toBe('function');
+  expect(startupLoaded).not.toHaveBeenCalled();
+  expect(runStartupWork).not.toHaveBeenCalled();
+  expect(queryClientBuilt).not.toHaveBeenCalled();
+
+  // the main root, once asked for, does run it (the spies see it)
+  registered[appName]();
+  expect(runStartupWork).toHaveBeenCalledTimes(1);
+  expect(queryClientBuilt).toHaveBeenCalledTimes(1);
+});

@@ -182,70 +182,70 @@ const es: CatalogueShape<CatalogueTree> = {
 
   screens: {
     browse: {
-      title: 'Browse', // TODO translate
+      title: 'Explorar',
       tabs: {
-        recent: 'Recent', // TODO translate
-        frequent: 'Frequent', // TODO translate
-        suggested: 'Suggested', // TODO translate
-        following: 'Following', // TODO translate
+        recent: 'Recientes',
+        frequent: 'Frecuentes',
+        suggested: 'Sugerencias',
+        following: 'Siguiendo',
       },
     },
     publishLocation: {
-      title: 'Publish Location', // TODO translate
+      title: 'Lugar de publicación',
       tabs: {
-        inAPlace: 'In a Place', // TODO translate
-        specificPeople: 'Specific People', // TODO translate
-        other: 'Other', // TODO translate
+        inAPlace: 'En un lugar',
+        specificPeople: 'Personas concretas',
+        other: 'Otro',
       },
     },
     profile: {
-      viewYourFullProfile: 'View your full profile', // TODO translate
-      viewFullProfile: "View this person's full profile", // TODO translate
-      viewInOrgChart: 'View in orgchart', // TODO translate
+      viewYourFullProfile: 'Ver tu perfil completo',
+      viewFullProfile: 'Ver el perfil completo de esta persona',
+      viewInOrgChart: 'Ver en el organigrama',
       tabs: {
-        personal: 'Personal', // TODO translate
-        experience: 'Experience', // TODO translate
-        connections: 'Connections', // TODO translate
+        personal: 'Datos personales',
+        experience: 'Experiencia',
+        connections: 'Contactos',
       },
     },
     you: {
-      title: '%{personName}', // TODO translate
+      title: '%{personName}',
       menu: {
         profile: {
-          title: '%{personName}', // TODO translate
-          subtitle: 'View your profile', // TODO translate
+          title: '%{personName}',
+          subtitle: 'Consulta tu perfil',
         },
         yourContent: {
-          title: 'Your Content', // TODO translate
-          subtitle: 'View the posts authored by you', // TODO translate
+          title: 'Tu contenido',
+          subtitle: 'Consulta las publicaciones que has escrito',
         },
         settings: {
-          title: 'Settings', // TODO translate
-          subtitle: 'Manage application settings', // TODO translate
+          title: 'Ajustes',
+          subtitle: 'Gestiona los ajustes de la aplicación',
         },
         help: {
-          title: 'Help', // TODO translate
-          subtitle: 'Get support for %{appName}', // TODO translate
+          title: 'Ayuda',
+          subtitle: 'Obtén ayuda con %{appName}',
         },
         accessibility: {
-          title: 'Accessibility', // TODO translate
-          subtitle: 'View the accessibility statement for %{appName}', // TODO translate
+          title: 'Accesibilidad',
+          subtitle: 'Consulta la declaración de accesibilidad de %{appName}',
         },
         about: {
-          title: 'About', // TODO translate
-          subtitle: 'View information about %{appName}', // TODO translate
+          title: 'Acerca de',
+          subtitle: 'Consulta la información sobre %{appName}',
         },
         logOut: {
-          title: 'Log Out', // TODO translate
-          subtitle: 'Sign out of %{appName}', // TODO translate
+          title: 'Cerrar sesión',
+          subtitle: 'Cierra la sesión en %{appName}',
         },
       },
     },
     yourContent: {
-      title: 'Your Content', // TODO translate
+      title: 'Tu contenido',
       tabs: {
-        published: 'Published', // TODO translate
-        pending: 'Pending', // TODO translate
+        published: 'Publicados',
+        pending: 'Pendientes',
       },
     },
     settings: {
@@ -264,200 +264,200 @@ const es: CatalogueShape<CatalogueTree> = {
       },
     },
     permissions: {
-      title: 'Permissions', // TODO translate
+      title: 'Permisos',
     },
     advanced: {
-      title: 'Advanced', // TODO translate
+      title: 'Avanzado',
       fields: {
-        deviceToken: 'Device Token', // TODO translate
-        analytics: 'Analytics', // TODO translate
-        vexoEdition: 'Vexo Edition', // TODO translate
+        deviceToken: 'Token del dispositivo',
+        analytics: 'Analítica',
+        vexoEdition: 'Edición de Vexo',
       },
       values: {
-        notAvailable: 'Not Available', // TODO translate
-        enabled: 'Enabled', // TODO translate
-        disabled: 'Disabled', // TODO translate
-        hosted: 'Hosted', // TODO translate
-        cloud: 'Cloud', // TODO translate
+        notAvailable: 'No disponible',
+        enabled: 'Activada',
+        disabled: 'Desactivada',
+        hosted: 'Alojado',
+        cloud: 'Nube',
       },
     },
     generalSettings: {
-      title: 'General Settings', // TODO translate
+      title: 'Ajustes generales',
       types: {
         showLatestActivityWhileBrowsing: {
-          name: 'Latest Place Activity', // TODO translate
-          description: 'Show the latest activity while browsing places', // TODO translate
+          name: 'Actividad reciente de los lugares',
+          description: 'Mostrar la actividad reciente al explorar lugares',
         },
         useNativeNewsScreen: {
-          name: 'Optimized News', // TODO translate
-          description: 'Display news using native controls instead of a browser', // TODO translate
+          name: 'Noticias optimizadas',
+          description: 'Mostrar las noticias con controles nativos en lugar de un navegador',
         },
         displayDebugInfo: {
-          name: 'Debug Mode', // TODO translate
-          description: 'Display extra information in the app to troubleshoot issues', // TODO translate
+          name: 'Modo de depuración',
+          description: 'Mostrar información adicional en la aplicación para solucionar problemas',
         },
         teamsActionEnabled: {
-          name: 'MS Teams Actions', // TODO translate
-          description: 'Enable call to action buttons for MS Teams', // TODO translate
+          name: 'Acciones de MS Teams',
+          description: 'Activar los botones de llamada a la acción de MS Teams',
         },
         teamsProfileField: {
-          name: 'MS Teams Profile Field', // TODO translate
+          name: 'Campo de perfil de MS Teams',
         },
       },
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
+      title: 'Notificaciones push',
       accessibilityLabels: {
-        switch: 'Toggle %{title}', // TODO translate
+        switch: 'Activar o desactivar %{title}',
       },
     },
     about: {
-      title: 'About', // TODO translate
+      title: 'Acerca de',
     },
     accessibility: {
-      title: 'Accessibility', // TODO translate
+      title: 'Accesibilidad',
     },
     libraries: {
-      title: 'Open Source Libraries', // TODO translate
+      title: 'Bibliotecas de código abierto',
       attribution:
-        '%{appName} makes use of the following open source libraries. Tap any item to see the associated license (if available).', // TODO translate
+        '%{appName} utiliza las siguientes bibliotecas de código abierto. Toca cualquier elemento para ver la licencia correspondiente (si está disponible).',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      settingsTitle: 'People Search', // TODO translate
+      title: 'Personas concretas',
+      settingsTitle: 'Búsqueda de personas',
       searching: {
-        byName: 'Searching by name', // TODO translate
-        allFields: 'Searching all fields', // TODO translate
+        byName: 'Buscando por nombre',
+        allFields: 'Buscando en todos los campos',
       },
       searchSettings: {
-        searchByName: 'Search by name only', // TODO translate
-        searchAllFields: 'Search all fields', // TODO translate
+        searchByName: 'Buscar solo por nombre',
+        searchAllFields: 'Buscar en todos los campos',
       },
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
+      title: 'Lugar concreto',
     },
     attachments: {
-      title: 'Attachments', // TODO translate
-      listEmptyText: "Tap 'Add' to include an attachment", // TODO translate
-      size: 'Size', // TODO translate
-      errorTitle: 'Error', // TODO translate
+      title: 'Archivos adjuntos',
+      listEmptyText: 'Toca «Añadir» para incluir un archivo adjunto',
+      size: 'Tamaño',
+      errorTitle: 'Error',
       headerButtons: {
-        add: 'Add', // TODO translate
+        add: 'Añadir',
       },
     },
     editContent: {
       headerButtons: {
-        post: 'Post', // TODO translate
+        post: 'Publicar',
       },
       errors: {
-        blankFilename: 'Filename cannot be blank', // TODO translate
-        invalidMimeType: "Unrecognized format for '%{filename}'", // TODO translate
-        invalidFilePath: "Invalid file path for '%{filename}'", // TODO translate
+        blankFilename: 'El nombre del archivo no puede estar vacío',
+        invalidMimeType: "Formato no reconocido para '%{filename}'",
+        invalidFilePath: "Ruta de archivo no válida para '%{filename}'",
       },
     },
     search: {
       enterSearchTermAbove: 'Introduce un término de búsqueda arriba',
     },
     searchContentFilter: {
-      title: 'Refine Search', // TODO translate
+      title: 'Refinar búsqueda',
       buttons: {
-        clearAll: 'Clear All Settings', // TODO translate
+        clearAll: 'Borrar todos los ajustes',
       },
     },
     inbox: {
-      title: 'Inbox', // TODO translate
+      title: 'Bandeja de entrada',
       tabs: {
-        inbox: 'Messages', // TODO translate
-        notifications: 'Notifications', // TODO translate
+        inbox: 'Mensajes',
+        notifications: 'Notificaciones',
       },
     },
     participants: {
-      title: 'Participants', // TODO translate
+      title: 'Participantes',
     },
     login: {
-      title: 'Login', // TODO translate
+      title: 'Iniciar sesión',
     },
     announcement: {
-      title: 'Announcement', // TODO translate
+      title: 'Anuncio',
       fields: {
-        byAuthor: 'by %{author}', // TODO translate
-        inTarget: 'in %{target}', // TODO translate
-        expires: 'Announcement expires %{expires}', // TODO translate
+        byAuthor: 'por %{author}',
+        inTarget: 'en %{target}',
+        expires: 'Caducidad del anuncio: %{expires}',
       },
     },
   },
 
   components: {
     attachmentsPanel: {
-      title: 'Attachments', // TODO translate
-      count: '%{length} attachments', // TODO translate
+      title: 'Archivos adjuntos',
+      count: '%{length} archivos adjuntos',
     },
     authorFilter: {
-      title: 'Author', // TODO translate
-      screenTitle: 'Choose Author', // TODO translate
-      subtitlePlaceholder: 'Any author', // TODO translate
+      title: 'Autor',
+      screenTitle: 'Elegir autor',
+      subtitlePlaceholder: 'Cualquier autor',
     },
     placeFilter: {
-      title: 'Place', // TODO translate
-      screenTitle: 'Choose Places', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Lugar',
+      screenTitle: 'Elegir lugares',
+      subtitlePlaceholder: 'Cualquier lugar',
     },
     contentTypeFilter: {
-      title: 'Content Type', // TODO translate
-      subtitlePlaceholder: 'All content types', // TODO translate
+      title: 'Tipo de contenido',
+      subtitlePlaceholder: 'Todos los tipos de contenido',
     },
     lastModifiedFilter: {
-      title: 'Last Modified', // TODO translate
+      title: 'Última modificación',
       items: {
-        allTime: 'All time', // TODO translate
-        lastDay: 'Last day', // TODO translate
-        last7Days: 'Last 7 days', // TODO translate
-        last30Days: 'Last 30 days', // TODO translate
-        last90Days: 'Last 90 days', // TODO translate
-        lastYear: 'Last year', // TODO translate
+        allTime: 'Cualquier fecha',
+        lastDay: 'Último día',
+        last7Days: 'Últimos 7 días',
+        last30Days: 'Últimos 30 días',
+        last90Days: 'Últimos 90 días',
+        lastYear: 'Último año',
       },
     },
     sortBy: {
-      title: 'Sort By', // TODO translate
+      title: 'Ordenar por',
     },
     filters: {
-      title: 'Filter By', // TODO translate
+      title: 'Filtrar por',
     },
     contentSortBy: {
-      relevanceDesc: 'Relevance', // TODO translate
-      updatedDesc: 'Last Modified', // TODO translate
+      relevanceDesc: 'Relevancia',
+      updatedDesc: 'Última modificación',
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Lugar concreto',
+      subtitlePlaceholder: 'Cualquier lugar',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      subtitlePlaceholder: 'Choose the people', // TODO translate
+      title: 'Personas concretas',
+      subtitlePlaceholder: 'Elegir personas',
     },
     attachmentPicker: {
       options: {
-        title: 'Select the type of attachment', // TODO translate
-        image: 'Image/Video', // TODO translate
-        document: 'Document', // TODO translate
-        cancel: 'Cancel', // TODO translate
+        title: 'Selecciona el tipo de archivo adjunto',
+        image: 'Imagen/Vídeo',
+        document: 'Documento',
+        cancel: 'Cancelar',
       },
       errors: {
         maximumAttachmentsAllowed: 'Se permite un máximo de %{length} archivos adjuntos',
-        noSuchFileOrDirectory: 'No such file or directory', // TODO translate
+        noSuchFileOrDirectory: 'No existe el archivo o el directorio',
         fileExceedsMaximumSize:
-          "WARNING: %{fileType} '%{filename}' exceeds the maximum size (%{maxSize})", // TODO translate
+          "ADVERTENCIA: %{fileType} '%{filename}' supera el tamaño máximo (%{maxSize})",
       },
     },
     inboxSettings: {
-      title: 'Inbox Settings', // TODO translate
+      title: 'Ajustes de la bandeja de entrada',
     },
     contentEntityPicker: {
-      title: 'Content Types', // TODO translate
+      title: 'Tipos de contenido',
     },
     streamPicker: {
-      title: 'Streams', // TODO translate
+      title: 'Flujos',
     },
   },
 
@@ -468,99 +468,101 @@ const es: CatalogueShape<CatalogueTree> = {
       buttons: {negative: 'Cancelar', positive: 'Cerrar sesión'},
     },
     deleteConnection: {
-      title: 'Delete Connection', // TODO translate
-      message: 'Are you sure you want to delete this connection?', // TODO translate
+      title: 'Eliminar contacto',
+      message: '¿Seguro que quieres eliminar este contacto?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     deleteImage: {
-      title: 'Delete Image', // TODO translate
-      message: 'Are you sure you want to delete this image?', // TODO translate
+      title: 'Eliminar imagen',
+      message: '¿Seguro que quieres eliminar esta imagen?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     deleteExperience: {
-      title: 'Delete Experience', // TODO translate
-      message: 'Are you sure you want to delete this experience?', // TODO translate
+      title: 'Eliminar experiencia',
+      message: '¿Seguro que quieres eliminar esta experiencia?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     deleteSkill: {
-      title: 'Delete Skill', // TODO translate
-      message: 'Are you sure you want to delete this skill?', // TODO translate
+      title: 'Eliminar habilidad',
+      message: '¿Seguro que quieres eliminar esta habilidad?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     deletePost: {
-      title: 'Delete Post', // TODO translate
-      message: 'Are you sure you want to delete this post?', // TODO translate
+      title: 'Eliminar publicación',
+      message: '¿Seguro que quieres eliminar esta publicación?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     deleteComment: {
-      title: 'Delete Comment', // TODO translate
-      message: 'Are you sure you want to delete this comment?', // TODO translate
+      title: 'Eliminar comentario',
+      message: '¿Seguro que quieres eliminar este comentario?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     clearCertificate: {
-      title: 'Clear Certificate', // TODO translate
-      message: 'Are you sure you want to remove the installed certificate?', // TODO translate
+      title: 'Eliminar certificado',
+      message: '¿Seguro que quieres eliminar el certificado instalado?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Clear', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Eliminar',
       },
     },
     storagePermissionDenied: {
-      title: 'Permission Denied', // TODO translate
-      message: 'The media could not be saved as you have denied photo and video permissions.', // TODO translate
+      title: 'Permiso denegado',
+      message:
+        'No se ha podido guardar el contenido multimedia porque has denegado los permisos de fotos y vídeos.',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Take me there', // TODO translate
+        negative: 'Cancelar',
+        positive: 'Ir a los ajustes',
       },
     },
     saveVideoToCameraRoll: {
-      title: 'Video Too Large', // TODO translate
-      message: 'Do you want to save "%{filename}" to your device to retry later?', // TODO translate
+      title: 'Vídeo demasiado grande',
+      message:
+        '¿Quieres guardar «%{filename}» en tu dispositivo para volver a intentarlo más tarde?',
       buttons: {
-        negative: "Don't save", // TODO translate
-        positive: 'Save to device', // TODO translate
+        negative: 'No guardar',
+        positive: 'Guardar en el dispositivo',
       },
     },
     videoGuidance: {
-      title: 'Video Restrictions', // TODO translate
+      title: 'Restricciones de vídeo',
       message:
-        'Only videos up to %{fileSizeLimit} can be published. You may have to lower the encoding quality, shorten the video, or record it separately and compress it before posting.', // TODO translate
+        'Solo se pueden publicar vídeos de hasta %{fileSizeLimit}. Puede que tengas que reducir la calidad de codificación, acortar el vídeo o grabarlo por separado y comprimirlo antes de publicarlo.',
       buttons: {
-        negative: 'Do not show again', // TODO translate
-        positive: 'Confirm', // TODO translate
+        negative: 'No volver a mostrar',
+        positive: 'Confirmar',
       },
     },
     certificatePassword: {
-      title: 'Certificate password', // TODO translate
-      message: "What's the password for your certificate?", // TODO translate
+      title: 'Contraseña del certificado',
+      message: '¿Cuál es la contraseña de tu certificado?',
       buttons: {
-        positive: 'Install', // TODO translate
-        negative: 'Cancel', // TODO translate
+        positive: 'Instalar',
+        negative: 'Cancelar',
       },
     },
     savedToDeviceStorage: {
-      title: 'Saved', // TODO translate
-      message: '"%{filename}" has been saved successfully.', // TODO translate
+      title: 'Guardado',
+      message: '«%{filename}» se ha guardado correctamente.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'Aceptar',
       },
     },
     cannotOpenLinkedUrl: {
@@ -570,34 +572,34 @@ const es: CatalogueShape<CatalogueTree> = {
       buttons: {dismiss: 'Aceptar'},
     },
     loginRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'ADVERTENCIA',
       message:
-        'You must run %{appName} and log in to %{systemName} before you can share any content.', // TODO translate
+        'Debes abrir %{appName} e iniciar sesión en %{systemName} para poder compartir contenido.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'Aceptar',
       },
     },
     photoPermissionRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'ADVERTENCIA',
       message:
-        'You must grant %{appName} permission to access your Photos before you can share them.', // TODO translate
+        'Debes dar permiso a %{appName} para acceder a tus fotos antes de poder compartirlas.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'Aceptar',
       },
     },
     cannotAccessFileToShare: {
-      title: 'WARNING', // TODO translate
-      message: "%{appName} cannot access the file you're trying to share.", // TODO translate
+      title: 'ADVERTENCIA',
+      message: '%{appName} no puede acceder al archivo que intentas compartir.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'Aceptar',
       },
     },
     fileShareSizeLimit: {
-      title: 'WARNING', // TODO translate
+      title: 'ADVERTENCIA',
       message:
-        '%{appName} only allows sharing for files under %{fileSizeLimit}. Please run the app to post larger files.', // TODO translate
+        '%{appName} solo permite compartir archivos de menos de %{fileSizeLimit}. Abre la aplicación para publicar archivos más grandes.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'Aceptar',
       },
     },
     redux: {
@@ -704,13 +706,15 @@ const es: CatalogueShape<CatalogueTree> = {
       resetSearchContentOptionsSort: {title: 'No se pudo restablecer el orden de la búsqueda'},
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
-      noPushNotificationInfo: 'Push Notification Info is not available', // TODO translate
-      noPushNotificationSupportedTypes: 'Supported Push Types are not available', // TODO translate
-      noDeviceToken: 'Device Token is not available', // TODO translate
+      title: 'Notificaciones push',
+      noPushNotificationInfo: 'La información de las notificaciones push no está disponible',
+      noPushNotificationSupportedTypes:
+        'Los tipos de notificaciones push admitidos no están disponibles',
+      noDeviceToken: 'El token del dispositivo no está disponible',
     },
     requiredAPIsUnavailable: {
-      title: '%{appName} cannot connect to %{systemName} because required APIs are not available', // TODO translate
+      title:
+        '%{appName} no puede conectarse a %{systemName} porque las API necesarias no están disponibles',
     },
   },
 
@@ -744,140 +748,140 @@ const es: CatalogueShape<CatalogueTree> = {
   },
 
   publishLocation: {
-    default: 'Publish Location', // TODO translate
-    chooseYourAudience: 'Choose your audience', // TODO translate
-    inAPlace: 'In a Place', // TODO translate
-    specificPeople: 'Specific People', // TODO translate
-    hiddenFromEveryone: 'Hidden from everyone', // TODO translate
-    private: 'Private', // TODO translate
-    yourPersonalBlog: 'Your Personal blog', // TODO translate
-    theMainCommunity: 'The Main Community', // TODO translate
-    visibleToEveryone: 'Visible to everyone', // TODO translate
+    default: 'Lugar de publicación',
+    chooseYourAudience: 'Elige tu público',
+    inAPlace: 'En un lugar',
+    specificPeople: 'Personas concretas',
+    hiddenFromEveryone: 'Oculto para todos',
+    private: 'Privado',
+    yourPersonalBlog: 'Tu blog personal',
+    theMainCommunity: 'La comunidad principal',
+    visibleToEveryone: 'Visible para todos',
   },
 
   contentEntity: {
     visibility: {
-      by: 'by', // TODO translate
-      in: 'in', // TODO translate
-      to: 'to', // TODO translate
-      everyone: 'Everyone', // TODO translate
-      andOthers: 'and others', // TODO translate
+      by: 'por',
+      in: 'en',
+      to: 'para',
+      everyone: 'todos',
+      andOthers: 'y otros',
     },
     types: {
       discussion: {
-        name: 'Discussion', // TODO translate
-        description: 'Start a conversation', // TODO translate
-        newTitle: 'New Discussion', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Discusión',
+        description: 'Inicia una conversación',
+        newTitle: 'Nueva discusión',
+        placeholder: '¿De qué te gustaría hablar?',
       },
       question: {
-        name: 'Question', // TODO translate
-        description: 'Ask a question', // TODO translate
-        newTitle: 'New Question', // TODO translate
-        placeholder: 'What is your question?', // TODO translate
+        name: 'Pregunta',
+        description: 'Haz una pregunta',
+        newTitle: 'Nueva pregunta',
+        placeholder: '¿Cuál es tu pregunta?',
       },
       comment: {
-        name: 'Comment', // TODO translate
-        description: 'Post a comment', // TODO translate
-        newTitle: 'New Comment', // TODO translate
-        placeholder: 'What is your comment?', // TODO translate
+        name: 'Comentario',
+        description: 'Publica un comentario',
+        newTitle: 'Nuevo comentario',
+        placeholder: '¿Cuál es tu comentario?',
       },
       document: {
-        name: 'Document', // TODO translate
-        description: 'Collaborate on a document', // TODO translate
-        newTitle: 'New Document', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Documento',
+        description: 'Colabora en un documento',
+        newTitle: 'Nuevo documento',
+        placeholder: '¿De qué te gustaría hablar?',
       },
       favorite: {
-        name: 'Favorite', // TODO translate
-        description: 'Create a favorite', // TODO translate
-        newTitle: 'New Favorite', // TODO translate
-        placeholder: 'Tell us about the favorite', // TODO translate
+        name: 'Favorito',
+        description: 'Crea un favorito',
+        newTitle: 'Nuevo favorito',
+        placeholder: 'Háblanos de este favorito',
       },
       file: {
-        name: 'File', // TODO translate
-        description: 'Upload a file', // TODO translate
-        newTitle: 'New File', // TODO translate
-        placeholder: 'Tell us about the file', // TODO translate
-        fileAlreadyExistsInPlace: 'This file already exists in the selected place', // TODO translate
+        name: 'Archivo',
+        description: 'Sube un archivo',
+        newTitle: 'Nuevo archivo',
+        placeholder: 'Háblanos de este archivo',
+        fileAlreadyExistsInPlace: 'Este archivo ya existe en el lugar seleccionado',
       },
       image: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Imagen',
+        description: 'Sube una imagen',
+        newTitle: 'Nueva imagen',
+        placeholder: 'Háblanos de tu imagen',
       },
       generic: {
-        name: 'Generic', // TODO translate
-        description: 'Post general content', // TODO translate
-        newTitle: 'New Generic', // TODO translate
-        placeholder: 'Tell us about the content', // TODO translate
+        name: 'Contenido genérico',
+        description: 'Publica contenido general',
+        newTitle: 'Nuevo contenido genérico',
+        placeholder: 'Háblanos de este contenido',
       },
       poll: {
-        name: 'Poll', // TODO translate
-        description: 'Gather community opinion on a topic', // TODO translate
-        newTitle: 'New Poll', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Encuesta',
+        description: 'Recoge la opinión de la comunidad sobre un tema',
+        newTitle: 'Nueva encuesta',
+        placeholder: '¿De qué te gustaría hablar?',
       },
       blog: {
-        name: 'Blog', // TODO translate
-        description: 'Create a new blog', // TODO translate
-        newTitle: 'New Blog', // TODO translate
-        placeholder: 'Tell us about your new blog', // TODO translate
+        name: 'Blog',
+        description: 'Crea un blog nuevo',
+        newTitle: 'Nuevo blog',
+        placeholder: 'Háblanos de tu nuevo blog',
       },
       post: {
-        name: 'Blog Post', // TODO translate
-        description: 'Share your thoughts', // TODO translate
-        newTitle: 'New Blog Post', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Entrada de blog',
+        description: 'Comparte tus ideas',
+        newTitle: 'Nueva entrada de blog',
+        placeholder: '¿De qué te gustaría hablar?',
       },
       slide: {
-        name: 'Slide', // TODO translate
-        description: 'Create a new slide', // TODO translate
-        newTitle: 'New Slide', // TODO translate
-        placeholder: 'Tell us about the slide', // TODO translate
+        name: 'Diapositiva',
+        description: 'Crea una diapositiva nueva',
+        newTitle: 'Nueva diapositiva',
+        placeholder: 'Háblanos de esta diapositiva',
       },
       task: {
-        name: 'Task', // TODO translate
-        description: 'Create a task for you or someone else to get things done', // TODO translate
-        newTitle: 'New Task', // TODO translate
-        placeholder: 'Tell us about the task', // TODO translate
+        name: 'Tarea',
+        description: 'Crea una tarea para ti o para otra persona y saca el trabajo adelante',
+        newTitle: 'Nueva tarea',
+        placeholder: 'Háblanos de esta tarea',
       },
       update: {
-        name: 'Update', // TODO translate
-        description: "Share what you're up to", // TODO translate
-        newTitle: 'New Update', // TODO translate
-        placeholder: "What's on your mind?", // TODO translate
+        name: 'Actualización de estado',
+        description: 'Cuenta en qué andas',
+        newTitle: 'Nueva actualización de estado',
+        placeholder: '¿Qué estás pensando?',
       },
       dm: {
-        name: 'Message', // TODO translate
-        description: 'Send a direct message', // TODO translate
-        newTitle: 'New Message', // TODO translate
-        placeholder: 'What message would you like to share?', // TODO translate
+        name: 'Mensaje',
+        description: 'Envía un mensaje directo',
+        newTitle: 'Nuevo mensaje',
+        placeholder: '¿Qué mensaje quieres compartir?',
       },
       photo: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Imagen',
+        description: 'Sube una imagen',
+        newTitle: 'Nueva imagen',
+        placeholder: 'Háblanos de tu imagen',
       },
       video: {
-        name: 'Video', // TODO translate
-        description: 'Upload a video to share', // TODO translate
-        newTitle: 'New Video', // TODO translate
-        placeholder: 'Tell us about your video', // TODO translate
+        name: 'Vídeo',
+        description: 'Sube un vídeo para compartirlo',
+        newTitle: 'Nuevo vídeo',
+        placeholder: 'Háblanos de tu vídeo',
       },
       event: {
-        name: 'Event', // TODO translate
-        description: 'Schedule a gathering', // TODO translate
-        newTitle: 'New Event', // TODO translate
-        placeholder: 'Tell us about the event', // TODO translate
+        name: 'Evento',
+        description: 'Organiza un encuentro',
+        newTitle: 'Nuevo evento',
+        placeholder: 'Háblanos de este evento',
       },
       idea: {
-        name: 'Idea', // TODO translate
-        description: 'Create an idea for others to see and vote on', // TODO translate
-        newTitle: 'New Idea', // TODO translate
-        placeholder: 'Tell us about your idea', // TODO translate
+        name: 'Idea',
+        description: 'Crea una idea para que otros la vean y la voten',
+        newTitle: 'Nueva idea',
+        placeholder: 'Háblanos de tu idea',
       },
     },
   },
@@ -899,98 +903,98 @@ const es: CatalogueShape<CatalogueTree> = {
 
   placeEntity: {
     types: {
-      blog: 'Blog', // TODO translate
-      carousel: 'Carousel', // TODO translate
-      group: 'Group', // TODO translate
-      project: 'Project', // TODO translate
-      space: 'Space', // TODO translate
+      blog: 'Blog',
+      carousel: 'Carrusel',
+      group: 'Grupo',
+      project: 'Proyecto',
+      space: 'Espacio',
     },
     groupTypes: {
-      OPEN: 'Open', // TODO translate
-      MEMBER_ONLY: 'Member Only', // TODO translate
-      PRIVATE: 'Private', // TODO translate
-      SECRET: 'Secret', // TODO translate
+      OPEN: 'Abierto',
+      MEMBER_ONLY: 'Solo miembros',
+      PRIVATE: 'Privado',
+      SECRET: 'Secreto',
     },
   },
 
   activityEntity: {
     verbs: {
-      'vexo:bookmarked': 'bookmarked', // TODO translate
-      'vexo:commented': 'commented on', // TODO translate
-      'vexo:created': 'created', // TODO translate
-      'vexo:helped': 'helped', // TODO translate
-      'vexo:liked': 'liked', // TODO translate
-      'vexo:outcome_set': 'marked as helpful', // TODO translate
-      'vexo:mentioned': 'mentioned', // TODO translate
-      'vexo:modified': 'modified', // TODO translate
-      'vexo:replied': 'replied', // TODO translate
-      'vexo:voted': 'voted', // TODO translate
-      'vexo:shared': 'shared', // TODO translate
-      'vexo:notification': 'added you to', // TODO translate
-      'vexo:promoted': 'was promoted to', // TODO translate
-      'vexo:applied': 'applied', // TODO translate
-      'vexo:correct_answer_set': 'marked as correct', // TODO translate
-      'vexo:viewed': 'viewed', // TODO translate
-      'vexo:completed': 'completed', // TODO translate
-      'vexo:updatedStatus': 'updated status', // TODO translate
-      'vexo:rated': 'rated', // TODO translate
-      'vexo:joined': 'joined', // TODO translate
-      'vexo:unjoined': 'unjoined', // TODO translate
-      'vexo:connected': 'connected with', // TODO translate
-      'vexo:unconnected': 'disconnected from', // TODO translate
-      'vexo:followed': 'followed', // TODO translate
-      'vexo:unfollowed': 'unfollowed', // TODO translate
-      'vexo:read': 'marked read', // TODO translate
-      'vexo:unread': 'marked unread', // TODO translate
-      'vexo:unliked': 'unliked', // TODO translate
-      'vexo:moved': 'moved', // TODO translate
-      post: 'posted', // TODO translate
-      'vexo:mentionedNameIn': 'mentioned %{name} in', // TODO translate
-      'vexo:mentionedYouIn': 'mentioned you in', // TODO translate
-      postedReply: 'posted reply', // TODO translate
-      startedConversation: 'started', // TODO translate
+      'vexo:bookmarked': 'ha guardado en marcadores',
+      'vexo:commented': 'ha comentado',
+      'vexo:created': 'ha creado',
+      'vexo:helped': 'ha ayudado en',
+      'vexo:liked': 'ha indicado que le gusta',
+      'vexo:outcome_set': 'ha marcado como útil',
+      'vexo:mentioned': 'ha mencionado',
+      'vexo:modified': 'ha modificado',
+      'vexo:replied': 'ha respondido a',
+      'vexo:voted': 'ha votado en',
+      'vexo:shared': 'ha compartido',
+      'vexo:notification': 'te ha añadido a',
+      'vexo:promoted': 'ha sido promovido a',
+      'vexo:applied': 'ha aplicado',
+      'vexo:correct_answer_set': 'ha marcado como respuesta correcta',
+      'vexo:viewed': 'ha visto',
+      'vexo:completed': 'ha completado',
+      'vexo:updatedStatus': 'ha actualizado su estado',
+      'vexo:rated': 'ha valorado',
+      'vexo:joined': 'se ha unido a',
+      'vexo:unjoined': 'ha abandonado',
+      'vexo:connected': 'ha conectado con',
+      'vexo:unconnected': 'se ha desconectado de',
+      'vexo:followed': 'ha empezado a seguir',
+      'vexo:unfollowed': 'ha dejado de seguir',
+      'vexo:read': 'ha marcado como leído',
+      'vexo:unread': 'ha marcado como no leído',
+      'vexo:unliked': 'ya no indica que le gusta',
+      'vexo:moved': 'ha movido',
+      post: 'ha publicado',
+      'vexo:mentionedNameIn': 'ha mencionado a %{name} en',
+      'vexo:mentionedYouIn': 'te ha mencionado en',
+      postedReply: 'ha publicado una respuesta',
+      startedConversation: 'ha iniciado',
     },
     object: {
       objectTypes: {
-        'vexo:2901': 'posted', // TODO translate
-        'vexo:announcement': 'made', // TODO translate
-        'vexo:event': 'created', // TODO translate
-        'vexo:group': 'created', // TODO translate
-        'vexo:space': 'created', // TODO translate
-        'vexo:file': 'uploaded', // TODO translate
-        'vexo:photo': 'uploaded', // TODO translate
-        'vexo:profileImage': 'uploaded', // TODO translate
-        'vexo:video': 'uploaded', // TODO translate
-        'vexo:poll': 'started the poll', // TODO translate
-        'vexo:document': 'wrote', // TODO translate
-        'vexo:post': 'wrote', // TODO translate
-        'vexo:extStreamActivity': 'posted', // TODO translate
-        'vexo:update': 'updated', // TODO translate
-        'vexo:idea': 'created', // TODO translate
-        'vexo:task': 'created', // TODO translate
-        'vexo:dm': 'initiated', // TODO translate
-        undefined: 'posted', // TODO translate
+        'vexo:2901': 'ha publicado',
+        'vexo:announcement': 'ha publicado',
+        'vexo:event': 'ha creado',
+        'vexo:group': 'ha creado',
+        'vexo:space': 'ha creado',
+        'vexo:file': 'ha subido',
+        'vexo:photo': 'ha subido',
+        'vexo:profileImage': 'ha subido',
+        'vexo:video': 'ha subido',
+        'vexo:poll': 'ha iniciado la encuesta',
+        'vexo:document': 'ha escrito',
+        'vexo:post': 'ha escrito',
+        'vexo:extStreamActivity': 'ha publicado',
+        'vexo:update': 'ha actualizado',
+        'vexo:idea': 'ha creado',
+        'vexo:task': 'ha creado',
+        'vexo:dm': 'ha iniciado',
+        undefined: 'ha publicado',
         'vexo:discussion': {
-          true: 'asked', // TODO translate
-          false: 'started the discussion', // TODO translate
+          true: 'ha preguntado',
+          false: 'ha iniciado la discusión',
         },
       },
     },
     vexo: {
       outcomeTypeNames: {
-        finalized: 'marked as final', // TODO translate
-        official: 'marked as official', // TODO translate
-        helpful: 'marked as helpful', // TODO translate
-        resolved: 'marked as resolved', // TODO translate
-        pending: 'marked as action', // TODO translate
-        outdated: 'marked as outdated', // TODO translate
-        wip: 'marked as reserved', // TODO translate
-        success: 'marked as success', // TODO translate
-        decision: 'marked as decision', // TODO translate
+        finalized: 'ha marcado como definitivo',
+        official: 'ha marcado como oficial',
+        helpful: 'ha marcado como útil',
+        resolved: 'ha marcado como resuelto',
+        pending: 'ha marcado como acción',
+        outdated: 'ha marcado como obsoleto',
+        wip: 'ha marcado como reservado',
+        success: 'ha marcado como éxito',
+        decision: 'ha marcado como decisión',
       },
       objectId: {
-        deleted: '[DELETED item]', // TODO translate
-        deletedInTarget: '[DELETED item] in %{target}', // TODO translate
+        deleted: '[Elemento ELIMINADO]',
+        deletedInTarget: '[Elemento ELIMINADO] en %{target}',
       },
     },
   },
@@ -1006,13 +1010,13 @@ const es: CatalogueShape<CatalogueTree> = {
   },
 
   placeActions: {
-    joinGroup: 'Join Group', // TODO translate
-    leaveGroup: 'Leave Group', // TODO translate
-    leaveGroupConfirmation: 'Are you sure you want to leave this Group?', // TODO translate
-    askToJoinThisGroup: 'Ask to join this Group', // TODO translate
-    cancelRequestToJoin: 'Cancel request to join', // TODO translate
+    joinGroup: 'Unirse al grupo',
+    leaveGroup: 'Abandonar el grupo',
+    leaveGroupConfirmation: '¿Seguro que quieres abandonar este grupo?',
+    askToJoinThisGroup: 'Solicitar unirse a este grupo',
+    cancelRequestToJoin: 'Cancelar la solicitud de unión',
     cancelRequestToJoinConfirmation:
-      'Are you sure you want to cancel your request to join %{name}?', // TODO translate
+      '¿Seguro que quieres cancelar tu solicitud para unirte a %{name}?',
   },
 
   permissions: {
@@ -1048,58 +1052,59 @@ const es: CatalogueShape<CatalogueTree> = {
   },
 
   contentQueue: {
-    postingTitle: 'Posting', // TODO translate
-    postingMessage: 'Posting %{title}', // TODO translate
-    uploadingFiles: 'Uploading files', // TODO translate
-    successTitle: 'Post Successful', // TODO translate
-    successMessage: '%{title} posted successfully. Tap here to view.', // TODO translate
+    postingTitle: 'Publicando',
+    postingMessage: 'Publicando %{title}',
+    uploadingFiles: 'Subiendo archivos',
+    successTitle: 'Publicación correcta',
+    successMessage: '%{title} se ha publicado correctamente. Toca aquí para verlo.',
     successMessageVideo:
-      '%{title} posted successfully. It will be available shortly once video encoding is complete.', // TODO translate
-    submittedForApproval: '%{title} has been submitted for approval.', // TODO translate
-    successMessageMultiFiles: 'All files have been uploaded successfully. Tap here to view them.', // TODO translate
-    failureTitle: 'Post Failed', // TODO translate
-    failureMessage: '%{title} failed to post. %{error}.', // TODO translate
-    failureMessageAllFiles: 'All file uploads failed.', // TODO translate
-    failureMessageSomeFiles: 'Some file uploads failed.', // TODO translate
-    tapToRepost: 'Tap here to update the content and repost', // TODO translate
-    noSuchJob: 'No such job', // TODO translate
+      '%{title} se ha publicado correctamente. Estará disponible en breve, cuando termine la codificación del vídeo.',
+    submittedForApproval: '%{title} se ha enviado para su aprobación.',
+    successMessageMultiFiles:
+      'Todos los archivos se han subido correctamente. Toca aquí para verlos.',
+    failureTitle: 'Error al publicar',
+    failureMessage: 'No se ha podido publicar %{title}. %{error}.',
+    failureMessageAllFiles: 'No se ha podido subir ninguno de los archivos.',
+    failureMessageSomeFiles: 'No se han podido subir algunos archivos.',
+    tapToRepost: 'Toca aquí para actualizar el contenido y volver a publicarlo',
+    noSuchJob: 'No existe ese trabajo',
     pendingItem: {
-      default: 'Pending', // TODO translate
-      inProgress: 'In Progress', // TODO translate
-      failed: 'Failed to post', // TODO translate
-      retry: 'Tap on item to retry', // TODO translate
+      default: 'Pendiente',
+      inProgress: 'En curso',
+      failed: 'Error al publicar',
+      retry: 'Toca el elemento para reintentarlo',
     },
   },
 
   directMessages: {
-    action: 'Direct Message', // TODO translate
-    titlePlaceholder: 'Subject (optional)', // TODO translate
-    sendToTitle: 'Send To', // TODO translate
-    inConversation: 'in the conversation', // TODO translate
-    withMessage: 'with the message', // TODO translate
-    reply: 'Reply', // TODO translate
-    replyPlaceholder: 'Reply', // TODO translate
-    loadEarlierMessages: 'Load earlier messages', // TODO translate
+    action: 'Mensaje directo',
+    titlePlaceholder: 'Asunto (opcional)',
+    sendToTitle: 'Enviar a',
+    inConversation: 'en la conversación',
+    withMessage: 'con el mensaje',
+    reply: 'Responder',
+    replyPlaceholder: 'Tu respuesta',
+    loadEarlierMessages: 'Cargar mensajes anteriores',
     actions: {
-      viewParticipants: 'View Participants', // TODO translate
-      addParticipants: 'Add Participants', // TODO translate
+      viewParticipants: 'Ver participantes',
+      addParticipants: 'Añadir participantes',
     },
     comments: {
       actions: {
-        copyText: 'Copy Text', // TODO translate
-        delete: 'Delete', // TODO translate
+        copyText: 'Copiar texto',
+        delete: 'Eliminar',
       },
-      deleting: 'Deleting...', // TODO translate
+      deleting: 'Eliminando...',
     },
   },
 
   memberEntity: {
     states: {
-      banned: 'Banned', // TODO translate
-      invited: 'Invited', // TODO translate
-      member: 'Member', // TODO translate
-      owner: 'Owner', // TODO translate
-      pending: 'Pending', // TODO translate
+      banned: 'Expulsado',
+      invited: 'Invitado',
+      member: 'Miembro',
+      owner: 'Propietario',
+      pending: 'Pendiente',
     },
   },
 
@@ -1117,15 +1122,14 @@ const es: CatalogueShape<CatalogueTree> = {
   restrictions: {
     place: {
       contentCreation: {
-        notAllowed: 'You are not allowed to create content here', // TODO translate
+        notAllowed: 'No tienes permiso para crear contenido aquí',
         byGroupType: {
           private: {
-            message: 'You must be a member of %{groupName} to post content', // TODO translate
+            message: 'Debes ser miembro de %{groupName} para publicar contenido',
           },
         },
         byContentType: {
-          message:
-            '%{groupName} does not allow %{contentType} posts. Please choose another location.', // TODO translate
+          message: '%{groupName} no admite publicaciones de tipo %{contentType}. Elige otro lugar.',
         },
       },
     },
@@ -1135,78 +1139,78 @@ const es: CatalogueShape<CatalogueTree> = {
     settings: {
       supportedPushTypeGroups: {
         community: {
-          title: 'Notify me when content is posted to:', // TODO translate
+          title: 'Notificarme cuando se publique contenido en:',
         },
         content: {
-          title: 'Notify me when these are posted:', // TODO translate
+          title: 'Notificarme cuando se publique lo siguiente:',
         },
         persistent: {
-          title: 'Persistent', // TODO translate
+          title: 'Persistentes',
         },
         social: {
-          title: 'Notify me on these social actions:', // TODO translate
+          title: 'Notificarme de estas acciones sociales:',
         },
       },
       supportedPushTypes: {
         announcement: {
-          title: 'Announcements', // TODO translate
+          title: 'Anuncios',
         },
         blog: {
-          title: 'Blogs', // TODO translate
+          title: 'Blogs',
         },
         comment: {
-          title: 'Comments', // TODO translate
+          title: 'Comentarios',
         },
         document: {
-          title: 'Documents', // TODO translate
+          title: 'Documentos',
         },
         discussion: {
-          title: 'Discussions', // TODO translate
+          title: 'Discusiones',
         },
         dm: {
-          title: 'Direct Messages', // TODO translate
+          title: 'Mensajes directos',
         },
         event: {
-          title: 'Events', // TODO translate
+          title: 'Eventos',
         },
         group: {
-          title: 'Groups', // TODO translate
+          title: 'Grupos',
         },
         idea: {
-          title: 'Ideas', // TODO translate
+          title: 'Ideas',
         },
         mention: {
-          title: 'Mentions Of Me', // TODO translate
+          title: 'Menciones a mí',
         },
         message: {
-          title: 'Comments', // TODO translate
+          title: 'Comentarios',
         },
         person: {
-          title: 'People', // TODO translate
+          title: 'Personas',
         },
         poll: {
-          title: 'Polls', // TODO translate
+          title: 'Encuestas',
         },
         post: {
-          title: 'Blog Posts', // TODO translate
+          title: 'Entradas de blog',
         },
         project: {
-          title: 'Projects', // TODO translate
+          title: 'Proyectos',
         },
         share: {
-          title: 'Shares', // TODO translate
+          title: 'Compartidos',
         },
         space: {
-          title: 'Spaces', // TODO translate
+          title: 'Espacios',
         },
         update: {
-          title: 'Status Updates', // TODO translate
+          title: 'Actualizaciones de estado',
         },
         user: {
-          title: 'Users', // TODO translate
+          title: 'Usuarios',
         },
         video: {
-          title: 'Videos', // TODO translate
+          title: 'Vídeos',
         },
       },
     },

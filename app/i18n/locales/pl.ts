@@ -181,70 +181,70 @@ const pl: CatalogueShape<CatalogueTree> = {
 
   screens: {
     browse: {
-      title: 'Browse', // TODO translate
+      title: 'Przeglądaj',
       tabs: {
-        recent: 'Recent', // TODO translate
-        frequent: 'Frequent', // TODO translate
-        suggested: 'Suggested', // TODO translate
-        following: 'Following', // TODO translate
+        recent: 'Ostatnie',
+        frequent: 'Częste',
+        suggested: 'Sugerowane',
+        following: 'Obserwowane',
       },
     },
     publishLocation: {
-      title: 'Publish Location', // TODO translate
+      title: 'Miejsce publikacji',
       tabs: {
-        inAPlace: 'In a Place', // TODO translate
-        specificPeople: 'Specific People', // TODO translate
-        other: 'Other', // TODO translate
+        inAPlace: 'W miejscu',
+        specificPeople: 'Wybrane osoby',
+        other: 'Inne',
       },
     },
     profile: {
-      viewYourFullProfile: 'View your full profile', // TODO translate
-      viewFullProfile: "View this person's full profile", // TODO translate
-      viewInOrgChart: 'View in orgchart', // TODO translate
+      viewYourFullProfile: 'Wyświetl swój pełny profil',
+      viewFullProfile: 'Wyświetl pełny profil tej osoby',
+      viewInOrgChart: 'Wyświetl w schemacie organizacyjnym',
       tabs: {
-        personal: 'Personal', // TODO translate
-        experience: 'Experience', // TODO translate
-        connections: 'Connections', // TODO translate
+        personal: 'Dane osobowe',
+        experience: 'Doświadczenie',
+        connections: 'Kontakty',
       },
     },
     you: {
-      title: '%{personName}', // TODO translate
+      title: '%{personName}',
       menu: {
         profile: {
-          title: '%{personName}', // TODO translate
-          subtitle: 'View your profile', // TODO translate
+          title: '%{personName}',
+          subtitle: 'Wyświetl swój profil',
         },
         yourContent: {
-          title: 'Your Content', // TODO translate
-          subtitle: 'View the posts authored by you', // TODO translate
+          title: 'Twoje treści',
+          subtitle: 'Wyświetl posty, których jesteś autorem',
         },
         settings: {
-          title: 'Settings', // TODO translate
-          subtitle: 'Manage application settings', // TODO translate
+          title: 'Ustawienia',
+          subtitle: 'Zarządzaj ustawieniami aplikacji',
         },
         help: {
-          title: 'Help', // TODO translate
-          subtitle: 'Get support for %{appName}', // TODO translate
+          title: 'Pomoc',
+          subtitle: 'Uzyskaj pomoc dotyczącą aplikacji %{appName}',
         },
         accessibility: {
-          title: 'Accessibility', // TODO translate
-          subtitle: 'View the accessibility statement for %{appName}', // TODO translate
+          title: 'Dostępność',
+          subtitle: 'Wyświetl deklarację dostępności aplikacji %{appName}',
         },
         about: {
-          title: 'About', // TODO translate
-          subtitle: 'View information about %{appName}', // TODO translate
+          title: 'O aplikacji',
+          subtitle: 'Wyświetl informacje o aplikacji %{appName}',
         },
         logOut: {
-          title: 'Log Out', // TODO translate
-          subtitle: 'Sign out of %{appName}', // TODO translate
+          title: 'Wyloguj',
+          subtitle: 'Wyloguj się z aplikacji %{appName}',
         },
       },
     },
     yourContent: {
-      title: 'Your Content', // TODO translate
+      title: 'Twoje treści',
       tabs: {
-        published: 'Published', // TODO translate
-        pending: 'Pending', // TODO translate
+        published: 'Opublikowane',
+        pending: 'Oczekujące',
       },
     },
     settings: {
@@ -266,200 +266,201 @@ const pl: CatalogueShape<CatalogueTree> = {
       },
     },
     permissions: {
-      title: 'Permissions', // TODO translate
+      title: 'Uprawnienia',
     },
     advanced: {
-      title: 'Advanced', // TODO translate
+      title: 'Zaawansowane',
       fields: {
-        deviceToken: 'Device Token', // TODO translate
-        analytics: 'Analytics', // TODO translate
-        vexoEdition: 'Vexo Edition', // TODO translate
+        deviceToken: 'Token urządzenia',
+        analytics: 'Analityka',
+        vexoEdition: 'Edycja Vexo',
       },
       values: {
-        notAvailable: 'Not Available', // TODO translate
-        enabled: 'Enabled', // TODO translate
-        disabled: 'Disabled', // TODO translate
-        hosted: 'Hosted', // TODO translate
-        cloud: 'Cloud', // TODO translate
+        notAvailable: 'Niedostępny',
+        enabled: 'Włączona',
+        disabled: 'Wyłączona',
+        hosted: 'Hostowana',
+        cloud: 'W chmurze',
       },
     },
     generalSettings: {
-      title: 'General Settings', // TODO translate
+      title: 'Ustawienia ogólne',
       types: {
         showLatestActivityWhileBrowsing: {
-          name: 'Latest Place Activity', // TODO translate
-          description: 'Show the latest activity while browsing places', // TODO translate
+          name: 'Najnowsza aktywność w miejscach',
+          description: 'Pokazuj najnowszą aktywność podczas przeglądania miejsc',
         },
         useNativeNewsScreen: {
-          name: 'Optimized News', // TODO translate
-          description: 'Display news using native controls instead of a browser', // TODO translate
+          name: 'Zoptymalizowane aktualności',
+          description: 'Wyświetlaj aktualności za pomocą natywnych kontrolek zamiast przeglądarki',
         },
         displayDebugInfo: {
-          name: 'Debug Mode', // TODO translate
-          description: 'Display extra information in the app to troubleshoot issues', // TODO translate
+          name: 'Tryb debugowania',
+          description:
+            'Wyświetlaj w aplikacji dodatkowe informacje ułatwiające rozwiązywanie problemów',
         },
         teamsActionEnabled: {
-          name: 'MS Teams Actions', // TODO translate
-          description: 'Enable call to action buttons for MS Teams', // TODO translate
+          name: 'Akcje MS Teams',
+          description: 'Włącz przyciski wezwania do działania dla MS Teams',
         },
         teamsProfileField: {
-          name: 'MS Teams Profile Field', // TODO translate
+          name: 'Pole profilu MS Teams',
         },
       },
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
+      title: 'Powiadomienia push',
       accessibilityLabels: {
-        switch: 'Toggle %{title}', // TODO translate
+        switch: 'Przełącz: %{title}',
       },
     },
     about: {
-      title: 'About', // TODO translate
+      title: 'O aplikacji',
     },
     accessibility: {
-      title: 'Accessibility', // TODO translate
+      title: 'Dostępność',
     },
     libraries: {
-      title: 'Open Source Libraries', // TODO translate
+      title: 'Biblioteki open source',
       attribution:
-        '%{appName} makes use of the following open source libraries. Tap any item to see the associated license (if available).', // TODO translate
+        'Aplikacja %{appName} korzysta z następujących bibliotek open source. Dotknij dowolnego elementu, aby wyświetlić powiązaną licencję (jeśli jest dostępna).',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      settingsTitle: 'People Search', // TODO translate
+      title: 'Wybrane osoby',
+      settingsTitle: 'Wyszukiwanie osób',
       searching: {
-        byName: 'Searching by name', // TODO translate
-        allFields: 'Searching all fields', // TODO translate
+        byName: 'Wyszukiwanie po imieniu i nazwisku',
+        allFields: 'Wyszukiwanie we wszystkich polach',
       },
       searchSettings: {
-        searchByName: 'Search by name only', // TODO translate
-        searchAllFields: 'Search all fields', // TODO translate
+        searchByName: 'Szukaj tylko po imieniu i nazwisku',
+        searchAllFields: 'Szukaj we wszystkich polach',
       },
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
+      title: 'Wybrane miejsce',
     },
     attachments: {
-      title: 'Attachments', // TODO translate
-      listEmptyText: "Tap 'Add' to include an attachment", // TODO translate
-      size: 'Size', // TODO translate
-      errorTitle: 'Error', // TODO translate
+      title: 'Załączniki',
+      listEmptyText: 'Dotknij „Dodaj”, aby dołączyć załącznik',
+      size: 'Rozmiar',
+      errorTitle: 'Błąd',
       headerButtons: {
-        add: 'Add', // TODO translate
+        add: 'Dodaj',
       },
     },
     editContent: {
       headerButtons: {
-        post: 'Post', // TODO translate
+        post: 'Opublikuj',
       },
       errors: {
-        blankFilename: 'Filename cannot be blank', // TODO translate
-        invalidMimeType: "Unrecognized format for '%{filename}'", // TODO translate
-        invalidFilePath: "Invalid file path for '%{filename}'", // TODO translate
+        blankFilename: 'Nazwa pliku nie może być pusta',
+        invalidMimeType: "Nierozpoznany format pliku '%{filename}'",
+        invalidFilePath: "Nieprawidłowa ścieżka pliku '%{filename}'",
       },
     },
     search: {
       enterSearchTermAbove: 'Wpisz powyżej wyszukiwaną frazę',
     },
     searchContentFilter: {
-      title: 'Refine Search', // TODO translate
+      title: 'Zawęź wyszukiwanie',
       buttons: {
-        clearAll: 'Clear All Settings', // TODO translate
+        clearAll: 'Wyczyść wszystkie ustawienia',
       },
     },
     inbox: {
-      title: 'Inbox', // TODO translate
+      title: 'Skrzynka odbiorcza',
       tabs: {
-        inbox: 'Messages', // TODO translate
-        notifications: 'Notifications', // TODO translate
+        inbox: 'Wiadomości',
+        notifications: 'Powiadomienia',
       },
     },
     participants: {
-      title: 'Participants', // TODO translate
+      title: 'Uczestnicy',
     },
     login: {
-      title: 'Login', // TODO translate
+      title: 'Logowanie',
     },
     announcement: {
-      title: 'Announcement', // TODO translate
+      title: 'Ogłoszenie',
       fields: {
-        byAuthor: 'by %{author}', // TODO translate
-        inTarget: 'in %{target}', // TODO translate
-        expires: 'Announcement expires %{expires}', // TODO translate
+        byAuthor: 'autor: %{author}',
+        inTarget: 'w %{target}',
+        expires: 'Ogłoszenie wygasa: %{expires}',
       },
     },
   },
 
   components: {
     attachmentsPanel: {
-      title: 'Attachments', // TODO translate
-      count: '%{length} attachments', // TODO translate
+      title: 'Załączniki',
+      count: 'Załączniki: %{length}',
     },
     authorFilter: {
-      title: 'Author', // TODO translate
-      screenTitle: 'Choose Author', // TODO translate
-      subtitlePlaceholder: 'Any author', // TODO translate
+      title: 'Autor',
+      screenTitle: 'Wybierz autora',
+      subtitlePlaceholder: 'Dowolny autor',
     },
     placeFilter: {
-      title: 'Place', // TODO translate
-      screenTitle: 'Choose Places', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Miejsce',
+      screenTitle: 'Wybierz miejsca',
+      subtitlePlaceholder: 'Dowolne miejsce',
     },
     contentTypeFilter: {
-      title: 'Content Type', // TODO translate
-      subtitlePlaceholder: 'All content types', // TODO translate
+      title: 'Typ treści',
+      subtitlePlaceholder: 'Wszystkie typy treści',
     },
     lastModifiedFilter: {
-      title: 'Last Modified', // TODO translate
+      title: 'Ostatnia modyfikacja',
       items: {
-        allTime: 'All time', // TODO translate
-        lastDay: 'Last day', // TODO translate
-        last7Days: 'Last 7 days', // TODO translate
-        last30Days: 'Last 30 days', // TODO translate
-        last90Days: 'Last 90 days', // TODO translate
-        lastYear: 'Last year', // TODO translate
+        allTime: 'Cały okres',
+        lastDay: 'Ostatni dzień',
+        last7Days: 'Ostatnie 7 dni',
+        last30Days: 'Ostatnie 30 dni',
+        last90Days: 'Ostatnie 90 dni',
+        lastYear: 'Ostatni rok',
       },
     },
     sortBy: {
-      title: 'Sort By', // TODO translate
+      title: 'Sortuj według',
     },
     filters: {
-      title: 'Filter By', // TODO translate
+      title: 'Filtruj według',
     },
     contentSortBy: {
-      relevanceDesc: 'Relevance', // TODO translate
-      updatedDesc: 'Last Modified', // TODO translate
+      relevanceDesc: 'Trafność',
+      updatedDesc: 'Ostatnia modyfikacja',
     },
     placePicker: {
-      title: 'Specific Place', // TODO translate
-      subtitlePlaceholder: 'Any place', // TODO translate
+      title: 'Wybrane miejsce',
+      subtitlePlaceholder: 'Dowolne miejsce',
     },
     peoplePicker: {
-      title: 'Specific People', // TODO translate
-      subtitlePlaceholder: 'Choose the people', // TODO translate
+      title: 'Wybrane osoby',
+      subtitlePlaceholder: 'Wybierz osoby',
     },
     attachmentPicker: {
       options: {
-        title: 'Select the type of attachment', // TODO translate
-        image: 'Image/Video', // TODO translate
-        document: 'Document', // TODO translate
-        cancel: 'Cancel', // TODO translate
+        title: 'Wybierz typ załącznika',
+        image: 'Obraz/wideo',
+        document: 'Dokument',
+        cancel: 'Anuluj',
       },
       errors: {
         maximumAttachmentsAllowed: 'Maksymalna liczba załączników: %{length}',
-        noSuchFileOrDirectory: 'No such file or directory', // TODO translate
+        noSuchFileOrDirectory: 'Nie ma takiego pliku ani katalogu',
         fileExceedsMaximumSize:
-          "WARNING: %{fileType} '%{filename}' exceeds the maximum size (%{maxSize})", // TODO translate
+          "OSTRZEŻENIE: %{fileType} '%{filename}' przekracza maksymalny rozmiar (%{maxSize})",
       },
     },
     inboxSettings: {
-      title: 'Inbox Settings', // TODO translate
+      title: 'Ustawienia skrzynki odbiorczej',
     },
     contentEntityPicker: {
-      title: 'Content Types', // TODO translate
+      title: 'Typy treści',
     },
     streamPicker: {
-      title: 'Streams', // TODO translate
+      title: 'Strumienie',
     },
   },
 
@@ -470,99 +471,100 @@ const pl: CatalogueShape<CatalogueTree> = {
       buttons: {negative: 'Anuluj', positive: 'Wyloguj'},
     },
     deleteConnection: {
-      title: 'Delete Connection', // TODO translate
-      message: 'Are you sure you want to delete this connection?', // TODO translate
+      title: 'Usuń kontakt',
+      message: 'Czy na pewno chcesz usunąć ten kontakt?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     deleteImage: {
-      title: 'Delete Image', // TODO translate
-      message: 'Are you sure you want to delete this image?', // TODO translate
+      title: 'Usuń obraz',
+      message: 'Czy na pewno chcesz usunąć ten obraz?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     deleteExperience: {
-      title: 'Delete Experience', // TODO translate
-      message: 'Are you sure you want to delete this experience?', // TODO translate
+      title: 'Usuń doświadczenie',
+      message: 'Czy na pewno chcesz usunąć to doświadczenie?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     deleteSkill: {
-      title: 'Delete Skill', // TODO translate
-      message: 'Are you sure you want to delete this skill?', // TODO translate
+      title: 'Usuń umiejętność',
+      message: 'Czy na pewno chcesz usunąć tę umiejętność?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     deletePost: {
-      title: 'Delete Post', // TODO translate
-      message: 'Are you sure you want to delete this post?', // TODO translate
+      title: 'Usuń post',
+      message: 'Czy na pewno chcesz usunąć ten post?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     deleteComment: {
-      title: 'Delete Comment', // TODO translate
-      message: 'Are you sure you want to delete this comment?', // TODO translate
+      title: 'Usuń komentarz',
+      message: 'Czy na pewno chcesz usunąć ten komentarz?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Delete', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     clearCertificate: {
-      title: 'Clear Certificate', // TODO translate
-      message: 'Are you sure you want to remove the installed certificate?', // TODO translate
+      title: 'Usuń certyfikat',
+      message: 'Czy na pewno chcesz usunąć zainstalowany certyfikat?',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Clear', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Usuń',
       },
     },
     storagePermissionDenied: {
-      title: 'Permission Denied', // TODO translate
-      message: 'The media could not be saved as you have denied photo and video permissions.', // TODO translate
+      title: 'Odmówiono uprawnień',
+      message:
+        'Nie można zapisać multimediów, ponieważ odmówiono uprawnień dostępu do zdjęć i filmów.',
       buttons: {
-        negative: 'Cancel', // TODO translate
-        positive: 'Take me there', // TODO translate
+        negative: 'Anuluj',
+        positive: 'Przejdź do ustawień',
       },
     },
     saveVideoToCameraRoll: {
-      title: 'Video Too Large', // TODO translate
-      message: 'Do you want to save "%{filename}" to your device to retry later?', // TODO translate
+      title: 'Film jest za duży',
+      message: 'Czy chcesz zapisać „%{filename}” na urządzeniu, aby spróbować ponownie później?',
       buttons: {
-        negative: "Don't save", // TODO translate
-        positive: 'Save to device', // TODO translate
+        negative: 'Nie zapisuj',
+        positive: 'Zapisz na urządzeniu',
       },
     },
     videoGuidance: {
-      title: 'Video Restrictions', // TODO translate
+      title: 'Ograniczenia dotyczące wideo',
       message:
-        'Only videos up to %{fileSizeLimit} can be published. You may have to lower the encoding quality, shorten the video, or record it separately and compress it before posting.', // TODO translate
+        'Można publikować tylko filmy o rozmiarze do %{fileSizeLimit}. Może być konieczne obniżenie jakości kodowania, skrócenie filmu albo nagranie go osobno i skompresowanie przed publikacją.',
       buttons: {
-        negative: 'Do not show again', // TODO translate
-        positive: 'Confirm', // TODO translate
+        negative: 'Nie pokazuj ponownie',
+        positive: 'Potwierdź',
       },
     },
     certificatePassword: {
-      title: 'Certificate password', // TODO translate
-      message: "What's the password for your certificate?", // TODO translate
+      title: 'Hasło certyfikatu',
+      message: 'Jakie jest hasło do Twojego certyfikatu?',
       buttons: {
-        positive: 'Install', // TODO translate
-        negative: 'Cancel', // TODO translate
+        positive: 'Zainstaluj',
+        negative: 'Anuluj',
       },
     },
     savedToDeviceStorage: {
-      title: 'Saved', // TODO translate
-      message: '"%{filename}" has been saved successfully.', // TODO translate
+      title: 'Zapisano',
+      message: 'Plik „%{filename}” został zapisany.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotOpenLinkedUrl: {
@@ -572,34 +574,34 @@ const pl: CatalogueShape<CatalogueTree> = {
       buttons: {dismiss: 'OK'},
     },
     loginRequiredToShare: {
-      title: 'WARNING', // TODO translate
+      title: 'OSTRZEŻENIE',
       message:
-        'You must run %{appName} and log in to %{systemName} before you can share any content.', // TODO translate
+        'Aby udostępniać treści, musisz uruchomić aplikację %{appName} i zalogować się w systemie %{systemName}.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     photoPermissionRequiredToShare: {
-      title: 'WARNING', // TODO translate
-      message:
-        'You must grant %{appName} permission to access your Photos before you can share them.', // TODO translate
+      title: 'OSTRZEŻENIE',
+      message: 'Aby udostępniać zdjęcia, musisz zezwolić aplikacji %{appName} na dostęp do nich.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     cannotAccessFileToShare: {
-      title: 'WARNING', // TODO translate
-      message: "%{appName} cannot access the file you're trying to share.", // TODO translate
+      title: 'OSTRZEŻENIE',
+      message:
+        'Aplikacja %{appName} nie może uzyskać dostępu do pliku, który próbujesz udostępnić.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     fileShareSizeLimit: {
-      title: 'WARNING', // TODO translate
+      title: 'OSTRZEŻENIE',
       message:
-        '%{appName} only allows sharing for files under %{fileSizeLimit}. Please run the app to post larger files.', // TODO translate
+        'Aplikacja %{appName} pozwala udostępniać tylko pliki mniejsze niż %{fileSizeLimit}. Aby opublikować większe pliki, uruchom aplikację.',
       buttons: {
-        dismiss: 'OK', // TODO translate
+        dismiss: 'OK',
       },
     },
     redux: {
@@ -705,13 +707,14 @@ const pl: CatalogueShape<CatalogueTree> = {
       resetSearchContentOptionsSort: {title: 'Nie udało się zresetować sortowania wyszukiwania'},
     },
     pushNotifications: {
-      title: 'Push Notifications', // TODO translate
-      noPushNotificationInfo: 'Push Notification Info is not available', // TODO translate
-      noPushNotificationSupportedTypes: 'Supported Push Types are not available', // TODO translate
-      noDeviceToken: 'Device Token is not available', // TODO translate
+      title: 'Powiadomienia push',
+      noPushNotificationInfo: 'Informacje o powiadomieniach push są niedostępne',
+      noPushNotificationSupportedTypes: 'Obsługiwane typy powiadomień push są niedostępne',
+      noDeviceToken: 'Token urządzenia jest niedostępny',
     },
     requiredAPIsUnavailable: {
-      title: '%{appName} cannot connect to %{systemName} because required APIs are not available', // TODO translate
+      title:
+        'Aplikacja %{appName} nie może połączyć się z systemem %{systemName}, ponieważ wymagane interfejsy API są niedostępne',
     },
   },
 
@@ -745,140 +748,140 @@ const pl: CatalogueShape<CatalogueTree> = {
   },
 
   publishLocation: {
-    default: 'Publish Location', // TODO translate
-    chooseYourAudience: 'Choose your audience', // TODO translate
-    inAPlace: 'In a Place', // TODO translate
-    specificPeople: 'Specific People', // TODO translate
-    hiddenFromEveryone: 'Hidden from everyone', // TODO translate
-    private: 'Private', // TODO translate
-    yourPersonalBlog: 'Your Personal blog', // TODO translate
-    theMainCommunity: 'The Main Community', // TODO translate
-    visibleToEveryone: 'Visible to everyone', // TODO translate
+    default: 'Miejsce publikacji',
+    chooseYourAudience: 'Wybierz odbiorców',
+    inAPlace: 'W miejscu',
+    specificPeople: 'Wybrane osoby',
+    hiddenFromEveryone: 'Ukryte przed wszystkimi',
+    private: 'Prywatne',
+    yourPersonalBlog: 'Twój blog osobisty',
+    theMainCommunity: 'Społeczność główna',
+    visibleToEveryone: 'Widoczne dla wszystkich',
   },
 
   contentEntity: {
     visibility: {
-      by: 'by', // TODO translate
-      in: 'in', // TODO translate
-      to: 'to', // TODO translate
-      everyone: 'Everyone', // TODO translate
-      andOthers: 'and others', // TODO translate
+      by: 'autor:',
+      in: 'w',
+      to: 'dla',
+      everyone: 'wszystkich',
+      andOthers: 'i innych',
     },
     types: {
       discussion: {
-        name: 'Discussion', // TODO translate
-        description: 'Start a conversation', // TODO translate
-        newTitle: 'New Discussion', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Dyskusja',
+        description: 'Rozpocznij rozmowę',
+        newTitle: 'Nowa dyskusja',
+        placeholder: 'O czym chcesz porozmawiać?',
       },
       question: {
-        name: 'Question', // TODO translate
-        description: 'Ask a question', // TODO translate
-        newTitle: 'New Question', // TODO translate
-        placeholder: 'What is your question?', // TODO translate
+        name: 'Pytanie',
+        description: 'Zadaj pytanie',
+        newTitle: 'Nowe pytanie',
+        placeholder: 'Jakie masz pytanie?',
       },
       comment: {
-        name: 'Comment', // TODO translate
-        description: 'Post a comment', // TODO translate
-        newTitle: 'New Comment', // TODO translate
-        placeholder: 'What is your comment?', // TODO translate
+        name: 'Komentarz',
+        description: 'Opublikuj komentarz',
+        newTitle: 'Nowy komentarz',
+        placeholder: 'Jaki jest Twój komentarz?',
       },
       document: {
-        name: 'Document', // TODO translate
-        description: 'Collaborate on a document', // TODO translate
-        newTitle: 'New Document', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Dokument',
+        description: 'Współpracuj nad dokumentem',
+        newTitle: 'Nowy dokument',
+        placeholder: 'O czym chcesz porozmawiać?',
       },
       favorite: {
-        name: 'Favorite', // TODO translate
-        description: 'Create a favorite', // TODO translate
-        newTitle: 'New Favorite', // TODO translate
-        placeholder: 'Tell us about the favorite', // TODO translate
+        name: 'Ulubione',
+        description: 'Dodaj do ulubionych',
+        newTitle: 'Nowe ulubione',
+        placeholder: 'Opowiedz nam o tej pozycji ulubionych',
       },
       file: {
-        name: 'File', // TODO translate
-        description: 'Upload a file', // TODO translate
-        newTitle: 'New File', // TODO translate
-        placeholder: 'Tell us about the file', // TODO translate
-        fileAlreadyExistsInPlace: 'This file already exists in the selected place', // TODO translate
+        name: 'Plik',
+        description: 'Prześlij plik',
+        newTitle: 'Nowy plik',
+        placeholder: 'Opowiedz nam o tym pliku',
+        fileAlreadyExistsInPlace: 'Ten plik już istnieje w wybranym miejscu',
       },
       image: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Obraz',
+        description: 'Prześlij obraz',
+        newTitle: 'Nowy obraz',
+        placeholder: 'Opowiedz nam o swoim obrazie',
       },
       generic: {
-        name: 'Generic', // TODO translate
-        description: 'Post general content', // TODO translate
-        newTitle: 'New Generic', // TODO translate
-        placeholder: 'Tell us about the content', // TODO translate
+        name: 'Treść ogólna',
+        description: 'Opublikuj treść ogólną',
+        newTitle: 'Nowa treść ogólna',
+        placeholder: 'Opowiedz nam o tej treści',
       },
       poll: {
-        name: 'Poll', // TODO translate
-        description: 'Gather community opinion on a topic', // TODO translate
-        newTitle: 'New Poll', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Ankieta',
+        description: 'Poznaj opinię społeczności na dany temat',
+        newTitle: 'Nowa ankieta',
+        placeholder: 'O czym chcesz porozmawiać?',
       },
       blog: {
-        name: 'Blog', // TODO translate
-        description: 'Create a new blog', // TODO translate
-        newTitle: 'New Blog', // TODO translate
-        placeholder: 'Tell us about your new blog', // TODO translate
+        name: 'Blog',
+        description: 'Utwórz nowy blog',
+        newTitle: 'Nowy blog',
+        placeholder: 'Opowiedz nam o swoim nowym blogu',
       },
       post: {
-        name: 'Blog Post', // TODO translate
-        description: 'Share your thoughts', // TODO translate
-        newTitle: 'New Blog Post', // TODO translate
-        placeholder: 'What would you like to discuss?', // TODO translate
+        name: 'Wpis na blogu',
+        description: 'Podziel się przemyśleniami',
+        newTitle: 'Nowy wpis na blogu',
+        placeholder: 'O czym chcesz porozmawiać?',
       },
       slide: {
-        name: 'Slide', // TODO translate
-        description: 'Create a new slide', // TODO translate
-        newTitle: 'New Slide', // TODO translate
-        placeholder: 'Tell us about the slide', // TODO translate
+        name: 'Slajd',
+        description: 'Utwórz nowy slajd',
+        newTitle: 'Nowy slajd',
+        placeholder: 'Opowiedz nam o tym slajdzie',
       },
       task: {
-        name: 'Task', // TODO translate
-        description: 'Create a task for you or someone else to get things done', // TODO translate
-        newTitle: 'New Task', // TODO translate
-        placeholder: 'Tell us about the task', // TODO translate
+        name: 'Zadanie',
+        description: 'Utwórz zadanie dla siebie lub kogoś innego, aby sprawy szły do przodu',
+        newTitle: 'Nowe zadanie',
+        placeholder: 'Opowiedz nam o tym zadaniu',
       },
       update: {
-        name: 'Update', // TODO translate
-        description: "Share what you're up to", // TODO translate
-        newTitle: 'New Update', // TODO translate
-        placeholder: "What's on your mind?", // TODO translate
+        name: 'Aktualizacja statusu',
+        description: 'Podziel się tym, czym się zajmujesz',
+        newTitle: 'Nowa aktualizacja statusu',
+        placeholder: 'O czym myślisz?',
       },
       dm: {
-        name: 'Message', // TODO translate
-        description: 'Send a direct message', // TODO translate
-        newTitle: 'New Message', // TODO translate
-        placeholder: 'What message would you like to share?', // TODO translate
+        name: 'Wiadomość',
+        description: 'Wyślij wiadomość bezpośrednią',
+        newTitle: 'Nowa wiadomość',
+        placeholder: 'Jaką wiadomość chcesz przekazać?',
       },
       photo: {
-        name: 'Image', // TODO translate
-        description: 'Upload an image', // TODO translate
-        newTitle: 'New Image', // TODO translate
-        placeholder: 'Tell us about your image', // TODO translate
+        name: 'Obraz',
+        description: 'Prześlij obraz',
+        newTitle: 'Nowy obraz',
+        placeholder: 'Opowiedz nam o swoim obrazie',
       },
       video: {
-        name: 'Video', // TODO translate
-        description: 'Upload a video to share', // TODO translate
-        newTitle: 'New Video', // TODO translate
-        placeholder: 'Tell us about your video', // TODO translate
+        name: 'Wideo',
+        description: 'Prześlij wideo, aby je udostępnić',
+        newTitle: 'Nowe wideo',
+        placeholder: 'Opowiedz nam o swoim wideo',
       },
       event: {
-        name: 'Event', // TODO translate
-        description: 'Schedule a gathering', // TODO translate
-        newTitle: 'New Event', // TODO translate
-        placeholder: 'Tell us about the event', // TODO translate
+        name: 'Wydarzenie',
+        description: 'Zaplanuj spotkanie',
+        newTitle: 'Nowe wydarzenie',
+        placeholder: 'Opowiedz nam o tym wydarzeniu',
       },
       idea: {
-        name: 'Idea', // TODO translate
-        description: 'Create an idea for others to see and vote on', // TODO translate
-        newTitle: 'New Idea', // TODO translate
-        placeholder: 'Tell us about your idea', // TODO translate
+        name: 'Pomysł',
+        description: 'Zgłoś pomysł, który inni mogą zobaczyć i na który mogą głosować',
+        newTitle: 'Nowy pomysł',
+        placeholder: 'Opowiedz nam o swoim pomyśle',
       },
     },
   },
@@ -900,98 +903,98 @@ const pl: CatalogueShape<CatalogueTree> = {
 
   placeEntity: {
     types: {
-      blog: 'Blog', // TODO translate
-      carousel: 'Carousel', // TODO translate
-      group: 'Group', // TODO translate
-      project: 'Project', // TODO translate
-      space: 'Space', // TODO translate
+      blog: 'Blog',
+      carousel: 'Karuzela',
+      group: 'Grupa',
+      project: 'Projekt',
+      space: 'Przestrzeń',
     },
     groupTypes: {
-      OPEN: 'Open', // TODO translate
-      MEMBER_ONLY: 'Member Only', // TODO translate
-      PRIVATE: 'Private', // TODO translate
-      SECRET: 'Secret', // TODO translate
+      OPEN: 'Otwarta',
+      MEMBER_ONLY: 'Tylko dla członków',
+      PRIVATE: 'Prywatna',
+      SECRET: 'Tajna',
     },
   },
 
   activityEntity: {
     verbs: {
-      'vexo:bookmarked': 'bookmarked', // TODO translate
-      'vexo:commented': 'commented on', // TODO translate
-      'vexo:created': 'created', // TODO translate
-      'vexo:helped': 'helped', // TODO translate
-      'vexo:liked': 'liked', // TODO translate
-      'vexo:outcome_set': 'marked as helpful', // TODO translate
-      'vexo:mentioned': 'mentioned', // TODO translate
-      'vexo:modified': 'modified', // TODO translate
-      'vexo:replied': 'replied', // TODO translate
-      'vexo:voted': 'voted', // TODO translate
-      'vexo:shared': 'shared', // TODO translate
-      'vexo:notification': 'added you to', // TODO translate
-      'vexo:promoted': 'was promoted to', // TODO translate
-      'vexo:applied': 'applied', // TODO translate
-      'vexo:correct_answer_set': 'marked as correct', // TODO translate
-      'vexo:viewed': 'viewed', // TODO translate
-      'vexo:completed': 'completed', // TODO translate
-      'vexo:updatedStatus': 'updated status', // TODO translate
-      'vexo:rated': 'rated', // TODO translate
-      'vexo:joined': 'joined', // TODO translate
-      'vexo:unjoined': 'unjoined', // TODO translate
-      'vexo:connected': 'connected with', // TODO translate
-      'vexo:unconnected': 'disconnected from', // TODO translate
-      'vexo:followed': 'followed', // TODO translate
-      'vexo:unfollowed': 'unfollowed', // TODO translate
-      'vexo:read': 'marked read', // TODO translate
-      'vexo:unread': 'marked unread', // TODO translate
-      'vexo:unliked': 'unliked', // TODO translate
-      'vexo:moved': 'moved', // TODO translate
-      post: 'posted', // TODO translate
-      'vexo:mentionedNameIn': 'mentioned %{name} in', // TODO translate
-      'vexo:mentionedYouIn': 'mentioned you in', // TODO translate
-      postedReply: 'posted reply', // TODO translate
-      startedConversation: 'started', // TODO translate
+      'vexo:bookmarked': 'dodał(a) do zakładek',
+      'vexo:commented': 'skomentował(a)',
+      'vexo:created': 'utworzył(a)',
+      'vexo:helped': 'udzielił(a) pomocy w',
+      'vexo:liked': 'polubił(a)',
+      'vexo:outcome_set': 'oznaczył(a) jako pomocne',
+      'vexo:mentioned': 'wspomniał(a) o',
+      'vexo:modified': 'zmodyfikował(a)',
+      'vexo:replied': 'odpowiedział(a) na',
+      'vexo:voted': 'zagłosował(a) w',
+      'vexo:shared': 'udostępnił(a)',
+      'vexo:notification': 'dodał(a) Cię do',
+      'vexo:promoted': 'awansował(a) do',
+      'vexo:applied': 'zastosował(a)',
+      'vexo:correct_answer_set': 'oznaczył(a) jako poprawną odpowiedź',
+      'vexo:viewed': 'wyświetlił(a)',
+      'vexo:completed': 'ukończył(a)',
+      'vexo:updatedStatus': 'zaktualizował(a) status',
+      'vexo:rated': 'ocenił(a)',
+      'vexo:joined': 'dołączył(a) do',
+      'vexo:unjoined': 'opuścił(a)',
+      'vexo:connected': 'nawiązał(a) kontakt z',
+      'vexo:unconnected': 'zerwał(a) kontakt z',
+      'vexo:followed': 'obserwuje',
+      'vexo:unfollowed': 'przestał(a) obserwować',
+      'vexo:read': 'oznaczył(a) jako przeczytane',
+      'vexo:unread': 'oznaczył(a) jako nieprzeczytane',
+      'vexo:unliked': 'przestał(a) lubić',
+      'vexo:moved': 'przemieścił(a)',
+      post: 'opublikował(a)',
+      'vexo:mentionedNameIn': 'wspomniał(a) o %{name} w',
+      'vexo:mentionedYouIn': 'wspomniał(a) o Tobie w',
+      postedReply: 'opublikował(a) odpowiedź',
+      startedConversation: 'zainicjował(a)',
     },
     object: {
       objectTypes: {
-        'vexo:2901': 'posted', // TODO translate
-        'vexo:announcement': 'made', // TODO translate
-        'vexo:event': 'created', // TODO translate
-        'vexo:group': 'created', // TODO translate
-        'vexo:space': 'created', // TODO translate
-        'vexo:file': 'uploaded', // TODO translate
-        'vexo:photo': 'uploaded', // TODO translate
-        'vexo:profileImage': 'uploaded', // TODO translate
-        'vexo:video': 'uploaded', // TODO translate
-        'vexo:poll': 'started the poll', // TODO translate
-        'vexo:document': 'wrote', // TODO translate
-        'vexo:post': 'wrote', // TODO translate
-        'vexo:extStreamActivity': 'posted', // TODO translate
-        'vexo:update': 'updated', // TODO translate
-        'vexo:idea': 'created', // TODO translate
-        'vexo:task': 'created', // TODO translate
-        'vexo:dm': 'initiated', // TODO translate
-        undefined: 'posted', // TODO translate
+        'vexo:2901': 'opublikował(a)',
+        'vexo:announcement': 'opublikował(a)',
+        'vexo:event': 'utworzył(a)',
+        'vexo:group': 'utworzył(a)',
+        'vexo:space': 'utworzył(a)',
+        'vexo:file': 'przesłał(a)',
+        'vexo:photo': 'przesłał(a)',
+        'vexo:profileImage': 'przesłał(a)',
+        'vexo:video': 'przesłał(a)',
+        'vexo:poll': 'utworzył(a) ankietę',
+        'vexo:document': 'napisał(a)',
+        'vexo:post': 'napisał(a)',
+        'vexo:extStreamActivity': 'opublikował(a)',
+        'vexo:update': 'zaktualizował(a)',
+        'vexo:idea': 'utworzył(a)',
+        'vexo:task': 'utworzył(a)',
+        'vexo:dm': 'zainicjował(a)',
+        undefined: 'opublikował(a)',
         'vexo:discussion': {
-          true: 'asked', // TODO translate
-          false: 'started the discussion', // TODO translate
+          true: 'zapytał(a)',
+          false: 'założył(a) dyskusję',
         },
       },
     },
     vexo: {
       outcomeTypeNames: {
-        finalized: 'marked as final', // TODO translate
-        official: 'marked as official', // TODO translate
-        helpful: 'marked as helpful', // TODO translate
-        resolved: 'marked as resolved', // TODO translate
-        pending: 'marked as action', // TODO translate
-        outdated: 'marked as outdated', // TODO translate
-        wip: 'marked as reserved', // TODO translate
-        success: 'marked as success', // TODO translate
-        decision: 'marked as decision', // TODO translate
+        finalized: 'oznaczył(a) jako ostateczne',
+        official: 'oznaczył(a) jako oficjalne',
+        helpful: 'oznaczył(a) jako pomocne',
+        resolved: 'oznaczył(a) jako rozwiązane',
+        pending: 'oznaczył(a) jako wymagające działania',
+        outdated: 'oznaczył(a) jako nieaktualne',
+        wip: 'oznaczył(a) jako zarezerwowane',
+        success: 'oznaczył(a) jako sukces',
+        decision: 'oznaczył(a) jako decyzję',
       },
       objectId: {
-        deleted: '[DELETED item]', // TODO translate
-        deletedInTarget: '[DELETED item] in %{target}', // TODO translate
+        deleted: '[USUNIĘTY element]',
+        deletedInTarget: '[USUNIĘTY element] w %{target}',
       },
     },
   },
@@ -1007,13 +1010,13 @@ const pl: CatalogueShape<CatalogueTree> = {
   },
 
   placeActions: {
-    joinGroup: 'Join Group', // TODO translate
-    leaveGroup: 'Leave Group', // TODO translate
-    leaveGroupConfirmation: 'Are you sure you want to leave this Group?', // TODO translate
-    askToJoinThisGroup: 'Ask to join this Group', // TODO translate
-    cancelRequestToJoin: 'Cancel request to join', // TODO translate
+    joinGroup: 'Dołącz do grupy',
+    leaveGroup: 'Opuść grupę',
+    leaveGroupConfirmation: 'Czy na pewno chcesz opuścić tę grupę?',
+    askToJoinThisGroup: 'Poproś o dołączenie do tej grupy',
+    cancelRequestToJoin: 'Anuluj prośbę o dołączenie',
     cancelRequestToJoinConfirmation:
-      'Are you sure you want to cancel your request to join %{name}?', // TODO translate
+      'Czy na pewno chcesz anulować prośbę o dołączenie do grupy %{name}?',
   },
 
   permissions: {
@@ -1049,58 +1052,59 @@ const pl: CatalogueShape<CatalogueTree> = {
   },
 
   contentQueue: {
-    postingTitle: 'Posting', // TODO translate
-    postingMessage: 'Posting %{title}', // TODO translate
-    uploadingFiles: 'Uploading files', // TODO translate
-    successTitle: 'Post Successful', // TODO translate
-    successMessage: '%{title} posted successfully. Tap here to view.', // TODO translate
+    postingTitle: 'Publikowanie',
+    postingMessage: 'Publikowanie: %{title}',
+    uploadingFiles: 'Przesyłanie plików',
+    successTitle: 'Opublikowano',
+    successMessage: 'Opublikowano: %{title}. Dotknij tutaj, aby wyświetlić.',
     successMessageVideo:
-      '%{title} posted successfully. It will be available shortly once video encoding is complete.', // TODO translate
-    submittedForApproval: '%{title} has been submitted for approval.', // TODO translate
-    successMessageMultiFiles: 'All files have been uploaded successfully. Tap here to view them.', // TODO translate
-    failureTitle: 'Post Failed', // TODO translate
-    failureMessage: '%{title} failed to post. %{error}.', // TODO translate
-    failureMessageAllFiles: 'All file uploads failed.', // TODO translate
-    failureMessageSomeFiles: 'Some file uploads failed.', // TODO translate
-    tapToRepost: 'Tap here to update the content and repost', // TODO translate
-    noSuchJob: 'No such job', // TODO translate
+      'Opublikowano: %{title}. Film będzie dostępny wkrótce, po zakończeniu kodowania.',
+    submittedForApproval: 'Przesłano do zatwierdzenia: %{title}.',
+    successMessageMultiFiles:
+      'Wszystkie pliki zostały przesłane. Dotknij tutaj, aby je wyświetlić.',
+    failureTitle: 'Publikowanie nie powiodło się',
+    failureMessage: 'Nie udało się opublikować: %{title}. %{error}.',
+    failureMessageAllFiles: 'Przesyłanie wszystkich plików nie powiodło się.',
+    failureMessageSomeFiles: 'Przesyłanie niektórych plików nie powiodło się.',
+    tapToRepost: 'Dotknij tutaj, aby zaktualizować treść i opublikować ją ponownie',
+    noSuchJob: 'Nie ma takiego zadania',
     pendingItem: {
-      default: 'Pending', // TODO translate
-      inProgress: 'In Progress', // TODO translate
-      failed: 'Failed to post', // TODO translate
-      retry: 'Tap on item to retry', // TODO translate
+      default: 'Oczekuje',
+      inProgress: 'W toku',
+      failed: 'Nie udało się opublikować',
+      retry: 'Dotknij elementu, aby ponowić',
     },
   },
 
   directMessages: {
-    action: 'Direct Message', // TODO translate
-    titlePlaceholder: 'Subject (optional)', // TODO translate
-    sendToTitle: 'Send To', // TODO translate
-    inConversation: 'in the conversation', // TODO translate
-    withMessage: 'with the message', // TODO translate
-    reply: 'Reply', // TODO translate
-    replyPlaceholder: 'Reply', // TODO translate
-    loadEarlierMessages: 'Load earlier messages', // TODO translate
+    action: 'Wiadomość bezpośrednia',
+    titlePlaceholder: 'Temat (opcjonalnie)',
+    sendToTitle: 'Wyślij do',
+    inConversation: 'w rozmowie',
+    withMessage: 'z wiadomością',
+    reply: 'Odpowiedz',
+    replyPlaceholder: 'Twoja odpowiedź',
+    loadEarlierMessages: 'Wczytaj wcześniejsze wiadomości',
     actions: {
-      viewParticipants: 'View Participants', // TODO translate
-      addParticipants: 'Add Participants', // TODO translate
+      viewParticipants: 'Wyświetl uczestników',
+      addParticipants: 'Dodaj uczestników',
     },
     comments: {
       actions: {
-        copyText: 'Copy Text', // TODO translate
-        delete: 'Delete', // TODO translate
+        copyText: 'Kopiuj tekst',
+        delete: 'Usuń',
       },
-      deleting: 'Deleting...', // TODO translate
+      deleting: 'Usuwanie...',
     },
   },
 
   memberEntity: {
     states: {
-      banned: 'Banned', // TODO translate
-      invited: 'Invited', // TODO translate
-      member: 'Member', // TODO translate
-      owner: 'Owner', // TODO translate
-      pending: 'Pending', // TODO translate
+      banned: 'Zablokowany',
+      invited: 'Zaproszony',
+      member: 'Członek',
+      owner: 'Właściciel',
+      pending: 'Oczekujący',
     },
   },
 
@@ -1118,15 +1122,15 @@ const pl: CatalogueShape<CatalogueTree> = {
   restrictions: {
     place: {
       contentCreation: {
-        notAllowed: 'You are not allowed to create content here', // TODO translate
+        notAllowed: 'Nie masz uprawnień do tworzenia treści w tym miejscu',
         byGroupType: {
           private: {
-            message: 'You must be a member of %{groupName} to post content', // TODO translate
+            message: 'Aby publikować treści, musisz być członkiem grupy %{groupName}',
           },
         },
         byContentType: {
           message:
-            '%{groupName} does not allow %{contentType} posts. Please choose another location.', // TODO translate
+            '%{groupName} nie zezwala na publikowanie treści typu %{contentType}. Wybierz inne miejsce.',
         },
       },
     },
@@ -1136,78 +1140,78 @@ const pl: CatalogueShape<CatalogueTree> = {
     settings: {
       supportedPushTypeGroups: {
         community: {
-          title: 'Notify me when content is posted to:', // TODO translate
+          title: 'Powiadamiaj mnie o treściach publikowanych w:',
         },
         content: {
-          title: 'Notify me when these are posted:', // TODO translate
+          title: 'Powiadamiaj mnie o publikacji:',
         },
         persistent: {
-          title: 'Persistent', // TODO translate
+          title: 'Stałe',
         },
         social: {
-          title: 'Notify me on these social actions:', // TODO translate
+          title: 'Powiadamiaj mnie o tych działaniach społecznościowych:',
         },
       },
       supportedPushTypes: {
         announcement: {
-          title: 'Announcements', // TODO translate
+          title: 'Ogłoszenia',
         },
         blog: {
-          title: 'Blogs', // TODO translate
+          title: 'Blogi',
         },
         comment: {
-          title: 'Comments', // TODO translate
+          title: 'Komentarze',
         },
         document: {
-          title: 'Documents', // TODO translate
+          title: 'Dokumenty',
         },
         discussion: {
-          title: 'Discussions', // TODO translate
+          title: 'Dyskusje',
         },
         dm: {
-          title: 'Direct Messages', // TODO translate
+          title: 'Wiadomości bezpośrednie',
         },
         event: {
-          title: 'Events', // TODO translate
+          title: 'Wydarzenia',
         },
         group: {
-          title: 'Groups', // TODO translate
+          title: 'Grupy',
         },
         idea: {
-          title: 'Ideas', // TODO translate
+          title: 'Pomysły',
         },
         mention: {
-          title: 'Mentions Of Me', // TODO translate
+          title: 'Wzmianki o mnie',
         },
         message: {
-          title: 'Comments', // TODO translate
+          title: 'Komentarze',
         },
         person: {
-          title: 'People', // TODO translate
+          title: 'Osoby',
         },
         poll: {
-          title: 'Polls', // TODO translate
+          title: 'Ankiety',
         },
         post: {
-          title: 'Blog Posts', // TODO translate
+          title: 'Wpisy na blogu',
         },
         project: {
-          title: 'Projects', // TODO translate
+          title: 'Projekty',
         },
         share: {
-          title: 'Shares', // TODO translate
+          title: 'Udostępnienia',
         },
         space: {
-          title: 'Spaces', // TODO translate
+          title: 'Przestrzenie',
         },
         update: {
-          title: 'Status Updates', // TODO translate
+          title: 'Aktualizacje statusu',
         },
         user: {
-          title: 'Users', // TODO translate
+          title: 'Użytkownicy',
         },
         video: {
-          title: 'Videos', // TODO translate
+          title: 'Wideo',
         },
       },
     },

@@ -1,0 +1,97 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {Images} from '../../assets/images';
+import {setAuthData} from '../../core/store/slices/authData';
+import {store} from '../../core/store/store';
+import {freshToken, useServer} from '../../../test/fake-server/session';
+import {renderWithProviders} from '../../../test/renderWithProviders';
+import {CustomAvatar} from './CustomAvatar';
+import {PersonAvatar} from './PersonAvatar';
+
+const SERVER = 'https://community.example.com';
+const OWN_PICTURE = `${SERVER}/api/core/v3/people/1/avatar`;
+const bearer = (token: string) => ({
+  Authorization: `Bearer ${token}`,
+  'X-OAuth-Allow-Session': 'true',
+});
+
+function pictureSource() {
+  return screen.getByTestId('person').findByProps({resizeMode: 'contain'}).props.source;
+}
+
+describe('PersonAvatar', () => {
+  it.each([
+    [
+      'the server’s own picture',
+      OWN_PICTURE,
+      freshToken(),
+      {uri: OWN_PICTURE, headers: bearer('access-0')},
+    ],
+    [
+      'a picture elsewhere',
+      'https://cdn.example.org/a.png',
+      freshToken(),
+      {uri: 'https://cdn.example.org/a.png'},
+    ],
+    ['no address', undefined, freshToken(), Images.vexoProfileDefaultPortrait],
+    ['no token', OWN_PICTURE, null, Images.vexoProfileDefaultPortrait],
+  ])('for %s shows the right picture source', (_case, uri, authData, expected) => {
+    useServer(SERVER, authData);
+    renderWithProviders(<PersonAvatar uri={uri} testID="person" />, {store, navigation: false});
+    expect(pictureSource()).toEqual(expected);
+  });
+
+  it('is labelled "Your avatar" whatever wrapper label is given, and redraws with a refreshed token', () => {
+    useServer(SERVER);
+    const onPress = jest.fn();
+    renderWithProviders(
+      <PersonAvatar
+        uri={OWN_PICTURE}
+        testID="person"
+        onPress={onPress}
+        wrapperProps={{accessibilityLabel: 'Someone else'}}
+      />,
+      {store, navigation: false},
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Your avatar'}));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(setAuthData(freshToken({access_token: 'access-1'})));
+    });
+    expect(pictureSource().headers).toEqual(bearer('access-1'));
+  });
+});
+
+describe('CustomAvatar', () => {
+  it('is a plain view of its own size without press actions', () => {
+    renderWithProviders(
+      <CustomAvatar title="AB" size={20} wrapperProps={{accessibilityLabel: 'Initials'}} />,
+      {
+        navigation: false,
+      },
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Initials')).toHaveTextContent('AB');
+  });
+
+  it('with a long-press action alone gets the touch target and answers only the long press', () => {
+    const onLongPress = jest.fn();
+    renderWithProviders(
+      <CustomAvatar
+        title="AB"
+        size={20}
+        onLongPress={onLongPress}
+        wrapperProps={{accessibilityLabel: 'Mine'}}
+      />,
+      {navigation: false},
+    );
+    const wrapper = screen.getByRole('button', {name: 'Mine'});
+    expect(wrapper).toHaveStyle({minWidth: 48, minHeight: 48, alignItems: 'center'});
+    fireEvent.press(screen.getByText('AB'));
+    expect(onLongPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('AB'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import {View} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+
+import {renderWithProviders} from '../../../test/renderWithProviders';
+import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
+import {CustomIcon} from './CustomIcon';
+import {getIconProps, type IconContainerProps} from './getIconProps';
+
+describe('touch target and icon', () => {
+  it('keeps the 48 by 48 minimum under the caller style and passes the press through', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CustomTouchableOpactiy
+        accessibilityLabel="Go"
+        style={{minWidth: 10, padding: 3}}
+        onPress={onPress}
+      />,
+      {navigation: false},
+    );
+    const target = screen.getByRole('button', {name: 'Go'});
+    // The caller's style comes last, so it may shrink the target on purpose.
+    expect(target).toHaveStyle({minWidth: 10, minHeight: 48, padding: 3});
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a plain icon at its own size and grows a pressable one to the touch target', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <CustomIcon type="entypo" name="check" accessibilityLabel="Checked" size={12} />
+        <CustomIcon type="material" name="search" accessibilityLabel="Search" onPress={onPress} />
+      </>,
+      {navigation: false},
+    );
+    expect(screen.queryByRole('button', {name: 'Checked'})).toBeNull();
+    expect(screen.getByLabelText('Checked')).not.toHaveStyle({minWidth: 48});
+
+    const search = screen.getByRole('button', {name: 'Search'});
+    expect(search).toHaveStyle({minWidth: 48, minHeight: 48});
+    fireEvent.press(search);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an icon record’s own Component even with a press action', () => {
+    const Own = ({children, ...props}: IconContainerProps) => (
+      <View {...props} accessibilityHint="own">
+        {children}
+      </View>
+    );
+    expect(getIconProps()).toEqual({size: 24});
+    expect(getIconProps({name: 'x', onPress: jest.fn()}).Component).toBe(CustomTouchableOpactiy);
+    expect(getIconProps({name: 'x'}).Component).toBe(View);
+    expect(getIconProps({name: 'x', onPress: jest.fn(), Component: Own}).Component).toBe(Own);
+
+    renderWithProviders(
+      <CustomIcon name="search" accessibilityLabel="Mine" Component={Own} onPress={jest.fn()} />,
+      {navigation: false},
+    );
+    expect(screen.getByLabelText('Mine').props.accessibilityHint).toBe('own');
+  });
+
+  it.each([
+    ['antdesign', 'arrowleft'],
+    ['octicon', 'plus'],
+    ['ionicon', 'md-person'],
+  ] as const)('draws %s "%s" with a bundled font', (type, name) => {
+    renderWithProviders(<CustomIcon type={type} name={name} accessibilityLabel="glyph" />, {
+      navigation: false,
+    });
+    // The bundled sets print "?" for a glyph name they do not know.
+    expect(screen.getByLabelText('glyph')).not.toHaveTextContent('?');
+  });
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {getIconProps, type IconRecord} from './getIconProps';
+import {resolveGlyph} from './iconSets';
+
+export type CustomIconProps = IconRecord & {name: string};
+
+/** An icon of one of the app's icon sets; with a press action it is a full-size touch target. */
+export function CustomIcon(props: CustomIconProps): React.JSX.Element {
+  const {
+    type = 'material',
+    name,
+    size,
+    color,
+    underlayColor,
+    iconStyle,
+    containerStyle,
+    style,
+    Component = View,
+    onPress,
+    onLongPress,
+    disabled,
+    accessibilityLabel,
+    accessibilityRole,
+    ...rest
+  } = getIconProps(props);
+  const {Glyphs, glyph} = resolveGlyph(type, name ?? '');
+  const pressable = Boolean(onPress || onLongPress);
+  const pressProps = pressable ? {onPress, onLongPress, disabled, underlayColor} : {};
+  return (
+    <View style={containerStyle}>
+      <Component
+        {...rest}
+        {...pressProps}
+        accessible={pressable || accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
+        style={[styles.centred, style]}>
+        <Glyphs name={glyph} size={size} color={color} style={iconStyle} />
+      </Component>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default CustomIcon;

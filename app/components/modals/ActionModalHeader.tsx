@@ -1,0 +1,38 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+
+import {Colors, normalize} from '../../core/config/theme';
+import {truncateText} from '../../core/utils/textHelpers';
+import {translate} from '../../i18n/localization';
+import {CustomListItem} from '../listItems/CustomListItem';
+
+const MAX_TITLE_LENGTH = 25;
+
+export interface ActionModalHeaderProps {
+  title?: string;
+  onDismiss?: () => void;
+}
+
+/** The title row of a modal list, with its close icon. */
+export function ActionModalHeader({title, onDismiss}: ActionModalHeaderProps): React.JSX.Element {
+  return (
+    <CustomListItem
+      title={truncateText(title, MAX_TITLE_LENGTH)}
+      titleStyle={styles.title}
+      containerStyle={styles.container}
+      rightIcon={{
+        type: 'material-community',
+        name: 'close-box',
+        color: Colors.white,
+        size: 24,
+        accessibilityLabel: translate('close'),
+        onPress: onDismiss,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {height: 48, backgroundColor: Colors.headerBackgroundColor},
+  title: {color: Colors.white, fontSize: normalize(13)},
+});

@@ -1,0 +1,3 @@
+/* The theme's style records under one roof. */
+export {Buttons, Colors, Typography} from '../../core/config/theme';
+export {Tabs} from './Tabs';

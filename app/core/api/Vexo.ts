@@ -63,6 +63,14 @@ export type DownloadOptions = Omit<ReactNativeBlobUtilConfig, 'path'> & {
 export interface DownloadResult {
   statusCode: number;
   path: string;
+  /** The answer's content type, when the server named one. */
+  contentType?: string;
+}
+
+function headerValue(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  const key = Object.keys(headers ?? {}).find(candidate => candidate.toLowerCase() === wanted);
+  return key ? headers?.[key] : undefined;
 }
 
 export interface DownloadHandle {
@@ -569,7 +577,14 @@ export class Vexo {
       requestHeaders,
     );
     return {
-      promise: task.then(response => ({statusCode: response.info().status, path: response.path()})),
+      promise: task.then(response => {
+        const info = response.info();
+        return {
+          statusCode: info.status,
+          path: response.path(),
+          contentType: headerValue(info.headers, 'Content-Type'),
+        };
+      }),
       cancel: () => {
         task.cancel().catch(() => undefined);
       },

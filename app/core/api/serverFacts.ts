@@ -3,6 +3,7 @@
  * store at every call; imports nothing that sends requests, so analytics and
  * error building can use it without an import cycle.
  */
+import {getMobileHomeScreen} from '../../model/entities/user/userRecord';
 import {Customization} from '../config/Customization';
 import {WebPaths} from '../config/WebPaths';
 import {store} from '../store/store';
@@ -13,7 +14,6 @@ import {
 } from '../store/slices/vexo';
 
 const PEOPLE_PATH = '/people/';
-const MOBILE_HOME_SCREEN_LABEL = 'MobileHomeScreen';
 
 function vexoSlice(): VexoState | undefined {
   return (store.getState() as {vexo?: VexoState}).vexo;
@@ -60,24 +60,6 @@ export function homePage(): string {
   return `${url() ?? ''}${Customization.launchURL || WebPaths.pathToNews}`;
 }
 
-interface ProfileEntry {
-  vexo_label?: unknown;
-  value?: unknown;
-}
-
-// The user's chosen home page: the profile entry labelled "MobileHomeScreen".
-function mobileHomeScreenOf(user: object): string | undefined {
-  const person = (user as {vexo?: {profile?: unknown} | null}).vexo;
-  const profile = person?.profile;
-  if (!Array.isArray(profile)) {
-    return undefined;
-  }
-  const entry = (profile as ProfileEntry[]).find(
-    item => item?.vexo_label === MOBILE_HOME_SCREEN_LABEL,
-  );
-  return typeof entry?.value === 'string' && entry.value !== '' ? entry.value : undefined;
-}
-
 /** The first web page to show, or undefined (callers then use `homePage`). */
 export function getInitialUrl(user?: object | null): string | undefined {
   const base = url() ?? '';
@@ -87,7 +69,7 @@ export function getInitialUrl(user?: object | null): string | undefined {
   if (Customization.launchToHome) {
     initial = base;
   }
-  const homeScreen = user ? mobileHomeScreenOf(user) : undefined;
+  const homeScreen = getMobileHomeScreen(user);
   if (homeScreen) {
     initial = `${base}${homeScreen}`;
   }

@@ -1,10 +1,44 @@
-/*
- * Stand-in for the composer's file helpers, which replace this module; only
- * what the server client's download needs is here.
- */
+/* File helpers shared by the composer, the uploads and the server client's downloads. */
 
 /**
  * Put in front of a local path to name a download target on Android. The
- * download library writes to plain paths, so there is nothing to add.
+ * download library (react-native-blob-util) writes to plain paths there, so
+ * nothing is added; uploads name local files as "file://" addresses instead.
  */
 export const androidFilePrefix = '';
+
+/** MIME types by file kind. */
+export const mimeTypes = Object.freeze({
+  mp4: 'video/mp4',
+  png: 'image/png',
+} as const);
+
+/** The file name in which a local path or a download address ends (query and fragment left off). */
+export function getFilename(path?: string | null): string {
+  if (!path) {
+    return '';
+  }
+  const withoutQuery = path.split(/[?#]/, 1)[0];
+  const trimmed = withoutQuery.replace(/\/+$/, '');
+  return trimmed.slice(trimmed.lastIndexOf('/') + 1);
+}
+
+const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'] as const;
+const BYTES_PER_UNIT = 1024;
+
+/** A byte count as a short size text ("1.5 MB"); the empty text for no count. */
+export function formatBytes(bytes?: number | null, decimals: number = 2): string {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) {
+    return '';
+  }
+  if (bytes === 0) {
+    return `0 ${BYTE_UNITS[0]}`;
+  }
+  const unit = Math.min(
+    BYTE_UNITS.length - 1,
+    Math.floor(Math.log(bytes) / Math.log(BYTES_PER_UNIT)),
+  );
+  const value = bytes / BYTES_PER_UNIT ** Math.max(0, unit);
+  const rounded = Number(value.toFixed(Math.max(0, decimals)));
+  return `${rounded} ${BYTE_UNITS[Math.max(0, unit)]}`;
+}

@@ -59,6 +59,40 @@ function temporaryImageReply(request: RecordedRequest): FakeReply {
 
 const noContent: FakeReply = {status: 204};
 
+// ---- sign-in: the version answer of each edition, the add-on probe, the login page ----
+
+/** Where the fake server answers the add-on probe (set it as VEXO_ADDON_VERSION_ENDPOINT). */
+export const ADDON_VERSION_ENDPOINT = '/plugins/mobile-addon/version';
+
+export type ServerEdition = 'hosted' | 'on-prem' | 'orbin';
+
+/** The version answer of an edition, naming the fake server itself as `instanceURL`. */
+export function editionVersionReply(
+  edition: ServerEdition,
+): (request: RecordedRequest) => FakeReply {
+  return request => ({
+    body: {
+      ...fixtureJson<JsonObject>(`signin/version-${edition}`),
+      instanceURL: `http://${request.headers.host}`,
+    },
+  });
+}
+
+export const LOGIN_PAGE_HTML =
+  '<!DOCTYPE html><html><head><title>Login</title></head><body>' +
+  '<form id="login-form" method="post" action="/cs_login">' +
+  '<input name="username"><input name="password" type="password">' +
+  '<button type="submit">Log in</button></form></body></html>';
+
+const signinRoutes: RouteDefinition[] = [
+  {method: 'GET', pattern: ADDON_VERSION_ENDPOINT, responder: {fixture: 'signin/addon'}},
+  {
+    method: 'GET',
+    pattern: '/login.jspa',
+    responder: {text: LOGIN_PAGE_HTML, headers: {'Content-Type': 'text/html; charset=utf-8'}},
+  },
+];
+
 export const defaultRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: '/api/version', responder: {fixture: 'version'}},
   {method: 'POST', pattern: '/oauth2/token', responder: tokenReply},
@@ -150,4 +184,5 @@ export const defaultRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${PLUGIN}/connections/:id`, responder: {fixture: 'connections'}},
   {method: 'POST', pattern: `${PLUGIN}/connections`, responder: noContent},
   {method: 'DELETE', pattern: `${PLUGIN}/connections/:id`, responder: noContent},
+  ...signinRoutes,
 ];

@@ -1,0 +1,40 @@
+/* Addresses of the server-address screen, from the typed text to the login page. */
+import {API_PATHS} from '../core/api/apiPaths';
+import {prepareParameters} from '../core/api/http';
+import {AppConfig} from '../core/config/AppConfig';
+
+const SCHEME = /^https?:\/\//i;
+const LEADING_WWW = /^www\./i;
+
+/** The typed text as an address: its own http(s) scheme (any case) or "https://". */
+export function getVexoUrl(text: string): string {
+  const scheme = SCHEME.exec(text);
+  return scheme ? `${scheme[0].toLowerCase()}${text.slice(scheme[0].length)}` : `https://${text}`;
+}
+
+export const versionApiUrl = (base: string): string => `${base}/${API_PATHS.api.version}`;
+
+/** The add-on probe; none when the build names no add-on endpoint. */
+export function externalLoginCheckUrl(base: string): string | undefined {
+  const endpoint = AppConfig.addonVersionEndpoint;
+  return endpoint ? `${base}${endpoint}` : undefined;
+}
+
+/** A remembered server address cut down to what the field shows: host (and port). */
+export function hostOfStoredUrl(stored: string): string {
+  return stored.replace(SCHEME, '').replace(LEADING_WWW, '').split('/')[0];
+}
+
+/**
+ * The server's login page, which goes on to the OAuth authorization of this
+ * app for the sign-in attempt whose `state` is given.
+ */
+export function loginPageUrl(instanceUrl: string, state: string): string {
+  const authorize =
+    `oauth2/authorize?client_id=${encodeURIComponent(AppConfig.clientId ?? '')}` +
+    `&response_type=code&state=${encodeURIComponent(state)}`;
+  return `${instanceUrl}/login.jspa?${prepareParameters({
+    referer: authorize,
+    forceNoRedirect: 'true',
+  })}`;
+}

@@ -12,6 +12,7 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
+import {readMultipart} from './multipart';
 import {defaultRoutes} from './routes';
 
 import type {
@@ -27,6 +28,7 @@ export type {
   FakeReply,
   FakeServer,
   JsonValue,
+  RecordedPart,
   RecordedRequest,
   Responder,
   RouteParams,
@@ -41,7 +43,8 @@ export function readFixture(name: string): JsonValue {
   return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8'));
 }
 
-function matchPattern(pattern: string, requestPath: string): RouteParams | null {
+/** The parameters of a path that the pattern matches, else null. */
+export function matchPattern(pattern: string, requestPath: string): RouteParams | null {
   const wildcard = pattern.endsWith('*');
   const patternParts = (wildcard ? pattern.slice(0, -1) : pattern).split('/');
   const pathParts = requestPath.split('/');
@@ -114,7 +117,7 @@ function toRecordedRequest(req: http.IncomingMessage, body: string): RecordedReq
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
     }
   }
-  return {
+  const request: RecordedRequest = {
     method: req.method ?? 'GET',
     path: queryStart >= 0 ? target.slice(0, queryStart) : target,
     rawQuery,
@@ -122,6 +125,11 @@ function toRecordedRequest(req: http.IncomingMessage, body: string): RecordedReq
     headers,
     body,
   };
+  const parts = readMultipart(headers['content-type'], body);
+  if (parts) {
+    request.parts = parts;
+  }
+  return request;
 }
 
 export async function startFakeServer(extraRoutes: RouteDefinition[] = []): Promise<FakeServer> {

@@ -93,6 +93,139 @@ const signinRoutes: RouteDefinition[] = [
   },
 ];
 
+// ---- messages, inbox, search and page transforms ----
+
+/** The direct-message fixture under the asked id. */
+function directMessageReply(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  return {body: {...fixtureJson<JsonObject>('messages/directMessage'), id: params.id}};
+}
+
+const firstComment = (): FakeReply => ({
+  status: 201,
+  body: fixtureJson<{list: JsonObject[]}>('messages/comments').list[0],
+});
+
+/** The descriptors of a page named as "webUrl(<path>)"; an unknown page has none. */
+function transformReply(request: RecordedRequest): FakeReply {
+  const page = /^webUrl\((.*)\)$/.exec(request.query.descriptors ?? '')?.[1] ?? '';
+  const pages = fixtureJson<{[page: string]: JsonValue[]}>('transform/pages');
+  return {body: {list: Object.prototype.hasOwnProperty.call(pages, page) ? pages[page] : []}};
+}
+
+const messageRoutes: RouteDefinition[] = [
+  {
+    method: 'POST',
+    pattern: `${V3}/dms`,
+    responder: {status: 201, fixture: 'messages/directMessage'},
+  },
+  {method: 'GET', pattern: `${V3}/dms/:id`, responder: directMessageReply},
+  {method: 'DELETE', pattern: `${V3}/dms/:id`, responder: noContent},
+  {method: 'POST', pattern: `${V3}/dms/:id/read`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/dms/:id/comments`, responder: {fixture: 'messages/comments'}},
+  {method: 'POST', pattern: `${V3}/dms/:id/comments`, responder: firstComment},
+  {method: 'POST', pattern: `${V3}/dms/:id/participants`, responder: directMessageReply},
+  {method: 'DELETE', pattern: `${V3}/comments/:id`, responder: noContent},
+  {
+    method: 'GET',
+    pattern: `${V3}/announcements/:id`,
+    responder: {fixture: 'messages/announcement'},
+  },
+  {method: 'POST', pattern: `${V3}/announcements/:id/read`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/announcements/:id/read`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/shares/:id`, responder: {fixture: 'messages/share'}},
+  {method: 'POST', pattern: `${V3}/shares/:id/read`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/shares/:id/read`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/inbox`, responder: {fixture: 'activity/inbox'}},
+  {method: 'GET', pattern: `${V3}/inbox/counts`, responder: {fixture: 'inbox/counts'}},
+  {method: 'POST', pattern: `${V3}/inbox/allRead`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/search/contents`, responder: {fixture: 'search/contents'}},
+  {method: 'GET', pattern: `${V3}/search/people`, responder: {fixture: 'search/people'}},
+  {method: 'GET', pattern: `${V3}/search/places`, responder: {fixture: 'search/places'}},
+  {method: 'GET', pattern: `${V3}/search/tags`, responder: {fixture: 'search/tags'}},
+  {method: 'GET', pattern: `${V3}/transform`, responder: transformReply},
+];
+
+// ---- content, images, activities, batches and places ----
+
+/** Each uploaded image gets an address of its own, named after the uploaded file. */
+function imageReply(request: RecordedRequest): FakeReply {
+  const file = request.parts?.find(part => part.name === 'file')?.fileName ?? 'image';
+  const image = fixtureJson<JsonObject>('images/image');
+  return {status: 201, body: {...image, ref: `${image.ref}/${encodeURIComponent(file)}`}};
+}
+
+/** The place fixture under the asked id. */
+function placeReply(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const {list} = fixtureJson<{list: JsonObject[]}>('places/places');
+  const place = list.find(p => String(p.placeID) === params.id);
+  return place ? {body: place} : notFound(`No place ${params.id}`);
+}
+
+const PLACE_ACTIVITIES = /\/api\/core\/v3\/places\/([^/?]+)\/activities\?count=1$/;
+
+/** One result per item, in order: a place's latest activities, or 404 for an unknown place. */
+function batchReply(request: RecordedRequest): FakeReply {
+  const items = JSON.parse(request.body) as {key?: string; request?: {endpoint?: string}}[];
+  const activities = fixtureJson<{[placeId: string]: JsonValue[]}>('places/latestActivity');
+  const results = items.map(({key = null, request: sub}): JsonValue => {
+    const placeId = PLACE_ACTIVITIES.exec(sub?.endpoint ?? '')?.[1] ?? '';
+    return Object.prototype.hasOwnProperty.call(activities, placeId)
+      ? {key, status: 200, data: {list: activities[placeId]}}
+      : {key, status: 404, data: {error: {status: 404, message: `No place ${placeId}`}}};
+  });
+  return {body: results};
+}
+
+const createdContent: FakeReply = {status: 201, fixture: 'content/discussion'};
+
+const contentList = (): FakeReply => ({
+  body: {itemsPerPage: 10, startIndex: 0, list: [fixtureJson<JsonObject>('content/discussion')]},
+});
+
+const publishingRoutes: RouteDefinition[] = [
+  {method: 'GET', pattern: `${V3}/contents`, responder: contentList},
+  {method: 'POST', pattern: `${V3}/contents`, responder: createdContent},
+  {method: 'GET', pattern: `${V3}/contents/recommended`, responder: contentList},
+  {method: 'GET', pattern: `${V3}/contents/:id`, responder: {fixture: 'content/discussion'}},
+  {method: 'POST', pattern: `${V3}/contents/:id/read`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/contents/:id/read`, responder: noContent},
+  {method: 'POST', pattern: `${V3}/images`, responder: imageReply},
+  {method: 'GET', pattern: `${V3}/images/contents/:id`, responder: {body: {list: []}}},
+  {method: 'DELETE', pattern: `${V3}/images/contents/images/:id`, responder: noContent},
+  {method: 'GET', pattern: `${V3}/images/:id`, responder: {fixture: 'images/image'}},
+  {method: 'GET', pattern: `${V3}/activities`, responder: {fixture: 'activity/stream'}},
+  {method: 'GET', pattern: `${V3}/activities/discovery`, responder: {fixture: 'activity/stream'}},
+  {
+    method: 'GET',
+    pattern: `${V3}/activities/recent/content`,
+    responder: contentList,
+  },
+  {method: 'GET', pattern: `${V3}/activities/recent/people`, responder: {fixture: 'people'}},
+  {method: 'GET', pattern: `${V3}/activities/recent/places`, responder: {fixture: 'places/places'}},
+  {
+    method: 'GET',
+    pattern: `${V3}/activities/frequent/places`,
+    responder: {fixture: 'places/places'},
+  },
+  {method: 'POST', pattern: `${V3}/executeBatch`, responder: batchReply},
+  // places (the fixed words before the ":id" routes)
+  {method: 'GET', pattern: `${V3}/places`, responder: {fixture: 'places/places'}},
+  {method: 'POST', pattern: `${V3}/places`, responder: {status: 201, fixture: 'places/root'}},
+  {method: 'GET', pattern: `${V3}/places/root`, responder: {fixture: 'places/root'}},
+  {method: 'GET', pattern: `${V3}/places/recommended`, responder: {fixture: 'places/places'}},
+  {method: 'GET', pattern: `${V3}/places/suggested/:type`, responder: {fixture: 'places/places'}},
+  {method: 'GET', pattern: `${V3}/places/:id`, responder: placeReply},
+  {method: 'GET', pattern: `${V3}/places/:id/places`, responder: {fixture: 'places/places'}},
+  {method: 'GET', pattern: `${V3}/places/:id/followingIn`, responder: {fixture: 'streams'}},
+  {method: 'POST', pattern: `${V3}/places/:id/followingIn`, responder: {fixture: 'streams'}},
+  {
+    method: 'GET',
+    pattern: `${V3}/places/:id/permissions`,
+    responder: {fixture: 'places/permissions'},
+  },
+  {method: 'POST', pattern: `${V3}/places/:id/contents`, responder: createdContent},
+];
+
 export const defaultRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: '/api/version', responder: {fixture: 'version'}},
   {method: 'POST', pattern: '/oauth2/token', responder: tokenReply},
@@ -185,4 +318,6 @@ export const defaultRoutes: RouteDefinition[] = [
   {method: 'POST', pattern: `${PLUGIN}/connections`, responder: noContent},
   {method: 'DELETE', pattern: `${PLUGIN}/connections/:id`, responder: noContent},
   ...signinRoutes,
+  ...messageRoutes,
+  ...publishingRoutes,
 ];

@@ -21,6 +21,15 @@ export interface FakeReply {
   malformed?: boolean;
 }
 
+/** One part of a multipart/form-data body. */
+export interface RecordedPart {
+  name: string;
+  /** Present for file parts. */
+  fileName?: string;
+  contentType?: string;
+  content: string;
+}
+
 export interface RecordedRequest {
   method: string;
   /** Path without the query. */
@@ -32,6 +41,8 @@ export interface RecordedRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: string;
+  /** The parts of a multipart/form-data body. */
+  parts?: RecordedPart[];
 }
 
 export type RouteParams = Record<string, string>;

@@ -1,66 +1,174 @@
-// Stand-in for the content REST service class: only the signatures the content entity calls; replaced by the content-services work.
+import {API_PATHS} from '../../core/api/apiPaths';
+import {addParamsToUrl, type QueryParams} from '../../core/api/http';
+import {Vexo} from '../../core/api/Vexo';
 import type {ContentRecord} from '../entities/content/ContentEntity';
+import {
+  checkSubjectAndContent,
+  contentForm,
+  missingField,
+  splitFiles,
+  uploadBanner,
+  uploadEmbeddedMedia,
+  type FetchOptions,
+  type PublishableContent,
+  type PublishingFile,
+} from './contentUploads';
+import {pathSegment} from './pathSegment';
+import {getPublishLocationFromContext, type PublishLocation} from './publishLocation';
+import {whenRecommenderEnabled} from './recommenderGate';
+import type {RecordId} from './serviceRecords';
 
-/** One local file to publish; "banner" in `uploadType` marks a blog post's banner picture. */
-export interface PublishingFile {
-  name: string;
-  type: string;
-  uri: string;
-  uploadType?: string | null;
-}
+export type {FetchOptions, PublishableContent, PublishingFile, PublishLocation};
 
-/** Time-outs of a creation, in milliseconds. */
-export interface FetchOptions {
-  timeout?: number | null;
-  fileTimeout?: number | null;
-}
+const CLASS_NAME = 'ContentService';
 
-/** Where a server page's content is published: a person or a place, as its JSON. */
-export interface PublishLocation {
-  entityType: string;
-  entity: Record<string, unknown>;
-}
+type Filters = QueryParams | null;
+type Count = number | null;
+type Fields = string | null;
+type Flag = boolean | null;
+type Stamp = string | null;
 
-function notYetAvailable(operation: string): Promise<never> {
-  return Promise.reject(new Error(`ContentService.${operation} is not available`));
-}
+const caller = (operation: string): string => `${CLASS_NAME}.${operation}`;
+
+const contentsUrl = (...segments: string[]): string =>
+  [Vexo.url, API_PATHS.api.core.v3.contents, ...segments].join('/');
+
+// The content entity hands over its id as it holds it.
+const idSegment = (id?: RecordId | null): string => pathSegment(String(id));
 
 export class ContentService {
-  static createContent(
-    _contentEntity: object,
-    _files?: PublishingFile[] | null,
-    _published?: string | null,
-    _updated?: string | null,
-    _fields?: string | null,
-    _fetchOptions?: FetchOptions | null,
+  /** Creates an item as JSON; with attachments, as a multipart form. */
+  static async createContent(
+    contentEntity: PublishableContent,
+    files?: PublishingFile[] | null,
+    published?: Stamp,
+    updated?: Stamp,
+    fields?: Fields,
+    fetchOptions?: FetchOptions | null,
   ): Promise<ContentRecord> {
-    return notYetAvailable('createContent');
+    const {banner, attachments} = splitFiles(files);
+    if (attachments.length > 0) {
+      return ContentService.uploadNewContent(
+        contentEntity,
+        files,
+        published,
+        updated,
+        fields,
+        fetchOptions,
+      );
+    }
+    const operation = caller('createContent');
+    Vexo.paramValidate(operation, 'contentEntity', contentEntity);
+    Vexo.paramValidate(operation, 'contentEntity.type', contentEntity.type);
+    checkSubjectAndContent(contentEntity);
+    if (banner) {
+      await ContentService.uploadBannerImage(contentEntity, banner, fetchOptions?.fileTimeout);
+    }
+    await ContentService.uploadEmbeddedContent(contentEntity, fetchOptions?.fileTimeout);
+    return Vexo.postJson<ContentRecord>(
+      addParamsToUrl(contentsUrl(), {published, updated, fields}),
+      JSON.stringify(contentEntity),
+    );
   }
 
-  static uploadNewContent(
-    _contentEntity: object,
-    _files?: PublishingFile[] | null,
-    _published?: string | null,
-    _updated?: string | null,
-    _fields?: string | null,
-    _fetchOptions?: FetchOptions | null,
+  /** Creates an item with its attachments in one multipart form. */
+  static async uploadNewContent(
+    contentEntity: PublishableContent,
+    files?: PublishingFile[] | null,
+    published?: Stamp,
+    updated?: Stamp,
+    fields?: Fields,
+    fetchOptions?: FetchOptions | null,
   ): Promise<ContentRecord> {
-    return notYetAvailable('uploadNewContent');
+    const operation = caller('uploadNewContent');
+    Vexo.paramValidate(operation, 'contentEntity', contentEntity);
+    Vexo.paramValidate(operation, 'contentEntity.type', contentEntity.type);
+    checkSubjectAndContent(contentEntity);
+    const {banner, attachments} = splitFiles(files);
+    if (attachments.length === 0) {
+      throw missingField('files', operation);
+    }
+    if (banner) {
+      await ContentService.uploadBannerImage(contentEntity, banner, fetchOptions?.fileTimeout);
+    }
+    await ContentService.uploadEmbeddedContent(contentEntity, fetchOptions?.fileTimeout);
+    return Vexo.postForm<ContentRecord>(
+      addParamsToUrl(contentsUrl(), {published, updated, fields}),
+      contentForm(contentEntity, attachments, operation),
+      fetchOptions?.timeout ?? undefined,
+    );
   }
 
-  // Stand-in: resolves no page, so the composer opens without defaults.
+  static async getContent(
+    contentId?: RecordId | null,
+    fields?: Fields,
+    abridged?: Flag,
+  ): Promise<ContentRecord> {
+    return Vexo.getJson<ContentRecord>(
+      addParamsToUrl(contentsUrl(idSegment(contentId)), {fields, abridged}),
+    );
+  }
+
+  static async getContents(
+    filters?: Filters,
+    sort?: string | null,
+    startIndex?: Count,
+    count?: Count,
+    fields?: Fields,
+    abridged?: Flag,
+    includeBlogs?: Flag,
+  ): Promise<ContentRecord[] | undefined> {
+    return Vexo.getJsonList<ContentRecord>(
+      addParamsToUrl(contentsUrl(), [
+        filters,
+        {sort, startIndex, count, fields, abridged, includeBlogs},
+      ]),
+    );
+  }
+
+  /** Recommended items; the empty list when the server's recommender is off. */
+  static async getRecommendedContent(
+    count?: Count,
+    fields?: Fields,
+    abridged?: Flag,
+  ): Promise<ContentRecord[] | undefined> {
+    return whenRecommenderEnabled(() =>
+      Vexo.getJsonList<ContentRecord>(
+        addParamsToUrl(contentsUrl('recommended'), {count, fields, abridged}),
+      ),
+    );
+  }
+
+  static async markRead(contentId?: RecordId | null): Promise<unknown> {
+    return Vexo.postJson(contentsUrl(idSegment(contentId), 'read'));
+  }
+
+  static async markUnread(contentId?: RecordId | null): Promise<unknown> {
+    return Vexo.delete(contentsUrl(idSegment(contentId), 'read'));
+  }
+
+  /** Uploads the banner picture and sets the item's `banner` to it. */
+  static async uploadBannerImage(
+    contentEntity: PublishableContent,
+    file: PublishingFile,
+    fileTimeout?: number | null,
+  ): Promise<void> {
+    await uploadBanner(contentEntity, file, fileTimeout);
+  }
+
+  /** Uploads the local pictures and videos of the body and rewrites their elements. */
+  static async uploadEmbeddedContent<T extends PublishableContent>(
+    contentEntity: T,
+    fileTimeout?: number | null,
+  ): Promise<T> {
+    return uploadEmbeddedMedia(contentEntity, fileTimeout);
+  }
+
+  /** The composer's default person or place for a server page (the path below the server address). */
   static getPublishLocationFromContext(
-    _pathName?: string | null,
-    _contentType?: string | null,
+    pathName?: string | null,
+    contentType?: string | null,
   ): Promise<PublishLocation | null> {
-    return Promise.resolve(null);
-  }
-
-  static markRead(_contentId?: string | null): Promise<unknown> {
-    return notYetAvailable('markRead');
-  }
-
-  static markUnread(_contentId?: string | null): Promise<unknown> {
-    return notYetAvailable('markUnread');
+    return getPublishLocationFromContext(pathName, contentType);
   }
 }

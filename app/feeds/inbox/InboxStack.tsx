@@ -1,0 +1,27 @@
+// Stand-in for the inbox stack: its Inbox screen shows only its name until the inbox comes.
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {Text, View} from 'react-native';
+
+import {CommonStyles} from '../../components/styles/CommonStyles';
+import {SCREEN_NAMES} from '../../core/navigation/routeNames';
+
+const Stack = createNativeStackNavigator();
+
+function NamedScreen({route}: {route: {name: string}}): React.JSX.Element {
+  return (
+    <View style={CommonStyles.container}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+export function InboxStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name={SCREEN_NAMES.inbox} component={NamedScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default InboxStack;

@@ -1,0 +1,197 @@
+import {act, screen, userEvent, within} from '@testing-library/react-native';
+
+import {withFakeServer} from '../../test/fake-server/withFakeServer';
+import {
+  renderWithProviders,
+  type PreloadedState,
+  type TestStore,
+} from '../../test/renderWithProviders';
+import {analytics} from '../core/analytics/analytics';
+import * as sharedAccess from '../core/auth/sharedAccess';
+import {navigationService} from '../core/navigation/navigationService';
+import {STACK_NAMES} from '../core/navigation/routeNames';
+import {resetInbox} from '../core/store/slices/inbox';
+import {store as appStore} from '../core/store/store';
+import {translate} from '../i18n/localization';
+import * as serverData from '../signin/refreshVexoData';
+import {MainTabNavigator} from './MainTabNavigator';
+
+let mockIsolateToSpace: false | string = false;
+jest.mock('../core/config/Customization', () => {
+  const actual = jest.requireActual('../core/config/Customization');
+  return {
+    ...actual,
+    Customization: {
+      ...actual.Customization,
+      get isolateToSpace() {
+        return mockIsolateToSpace;
+      },
+    },
+  };
+});
+
+const server = withFakeServer();
+
+const COUNTS = '/api/core/v3/inbox/counts';
+const SIGNED_IN = {access_token: 'access-0', loggedIn: true};
+
+function renderTabs(state: PreloadedState = {}, store?: TestStore) {
+  return renderWithProviders(({navigation}) => <MainTabNavigator navigation={navigation} />, {
+    routeName: STACK_NAMES.tabStack,
+    state: {authData: SIGNED_IN, ...state},
+    store,
+  });
+}
+
+const tab = (name: string) => screen.getByRole('tab', {name});
+const createButton = () => screen.getByRole('button', {name: translate('addIcon')});
+
+beforeEach(() => {
+  mockIsolateToSpace = false;
+});
+
+describe('tab bar', () => {
+  it('shows News, Inbox, Create, Browse and People, and starts on News', async () => {
+    renderTabs();
+    await screen.findByText('Home');
+
+    const items = screen.getAllByRole(/^(tab|button)$/);
+    expect(items.map(item => item.props.accessibilityLabel)).toEqual([
+      'News',
+      'Inbox',
+      translate('addIcon'),
+      'Browse',
+      'People',
+    ]);
+    expect(tab('News')).toBeSelected();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  it('has neither Inbox nor Browse while confined to one place', async () => {
+    mockIsolateToSpace = '1234';
+    renderTabs();
+    await screen.findByText('Home');
+
+    expect(screen.getAllByRole('tab').map(item => item.props.accessibilityLabel)).toEqual([
+      'News',
+      'People',
+    ]);
+    expect(createButton()).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+    [50, '50'],
+    [51, '50+'],
+  ])('with %s unread entries the inbox badge reads %s', async (unread, text) => {
+    renderTabs({inbox: {unread}});
+    await screen.findByText('Home');
+
+    const inbox = tab('Inbox');
+    if (text === null) {
+      expect(within(inbox).queryByText(/\d/)).toBeNull();
+    } else {
+      // The bar draws a focused and an unfocused icon, each with the badge.
+      expect(within(inbox).queryAllByText(text)).not.toHaveLength(0);
+    }
+  });
+
+  it('opens the inbox from the Inbox tab', async () => {
+    renderTabs();
+    await userEvent.press(await screen.findByRole('tab', {name: 'Inbox'}));
+
+    expect(screen.getByText('Inbox')).toBeOnTheScreen();
+    expect(tab('Inbox')).toBeSelected();
+  });
+
+  it('hides the bar on News until signed in, and shows it on the other tabs', async () => {
+    const {currentRoute} = renderTabs({authData: {access_token: 'access-0'}});
+    await screen.findByText('Home');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await act(async () => navigationService.navigate(STACK_NAMES.peopleStack));
+    expect(currentRoute()?.name).toBe('People');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('hides the bar while the composer is open', async () => {
+    renderTabs();
+    await userEvent.press(await screen.findByRole('button', {name: translate('addIcon')}));
+
+    expect(await screen.findByText('Create')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await act(async () => navigationService.navigate(STACK_NAMES.browseStack));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+});
+
+it('on mount logs the connection, reloads the server data and rewrites the shared record', async () => {
+  const logAppConnect = jest.spyOn(analytics, 'logAppConnect');
+  const refresh = jest.spyOn(serverData, 'refreshVexoData').mockRejectedValue(new Error('down'));
+  const write = jest.spyOn(sharedAccess, 'writeSharedAccess');
+  renderTabs({main: {messagingToken: 'push-1'}, vexo: {url: 'community.example.com'}});
+  await screen.findByText('Home');
+
+  expect(logAppConnect).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledWith('push-1');
+  // The share extension accepts the record only with `loggedIn`.
+  expect(write).toHaveBeenCalledWith({vexoUrl: 'community.example.com', authData: SIGNED_IN});
+});
+
+describe('unread count', () => {
+  beforeEach(() => {
+    appStore.dispatch(resetInbox());
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const countRequests = () => server().requestsTo('GET', COUNTS).length;
+
+  async function settle(): Promise<void> {
+    // The fake server answers on real sockets.
+    for (let i = 0; i < 20; i++) {
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    }
+  }
+
+  it('is asked for at mount and every 60 s while mounted, and no more after unmount', async () => {
+    const view = renderTabs({}, appStore as unknown as TestStore);
+    await settle();
+    expect(countRequests()).toBe(1);
+
+    await act(async () => jest.advanceTimersByTime(59_000));
+    await settle();
+    expect(countRequests()).toBe(1);
+
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await settle();
+    expect(countRequests()).toBe(2);
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(countRequests()).toBe(3);
+
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(180_000));
+    await settle();
+    expect(countRequests()).toBe(3);
+  });
+
+  it('goes on after a failed refresh and the badge follows the next answer', async () => {
+    server().route('GET', COUNTS, [{status: 500}, {body: {unread: 3}}]);
+    server().route('GET', '/api/core/v3/inbox', {body: {list: []}});
+    renderTabs({}, appStore as unknown as TestStore);
+    await settle();
+    expect(within(tab('Inbox')).queryByText(/\d/)).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(countRequests()).toBe(2);
+    expect(within(tab('Inbox')).queryAllByText('3')).not.toHaveLength(0);
+  });
+});

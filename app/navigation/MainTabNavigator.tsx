@@ -1,0 +1,198 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useSelector, useStore} from 'react-redux';
+
+import {CustomIcon} from '../components/icons/CustomIcon';
+import type {IconType} from '../components/icons/iconSets';
+import {analytics} from '../core/analytics/analytics';
+import {setUserDefaults} from '../core/auth/sessionActions';
+import {AppConfig} from '../core/config/AppConfig';
+import {Customization} from '../core/config/Customization';
+import {Colors} from '../core/config/theme';
+import {useMountEffect} from '../core/hooks/useMountEffect';
+import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
+import type {RootState} from '../core/store/rootReducer';
+import {CreateStack} from '../create/CreateStack';
+import {InboxStack} from '../feeds/inbox/InboxStack';
+import {getUnreadCount} from '../feeds/inbox/inboxSelectors';
+import {NewsStack} from '../feeds/news/NewsStack';
+import {NotificationStack} from '../feeds/notifications/NotificationStack';
+import {translate} from '../i18n/localization';
+import {PeopleStack} from '../profile/PeopleStack';
+import {ProfileStack} from '../profile/ProfileStack';
+import {BrowseStack} from '../search/BrowseStack';
+import {SearchStack} from '../search/SearchStack';
+import {SettingsStack} from '../settings/SettingsStack';
+import {refreshVexoData} from '../signin/refreshVexoData';
+import {CreateButton, type CreateButtonProps} from './CreateButton';
+import {InboxButton} from './InboxButton';
+import {fetchUnreadCount, useUnreadCountTimer} from './useUnreadCountTimer';
+
+const Tab = createBottomTabNavigator();
+
+const BAR_BUTTON_SIZE = 22;
+const NEWS_ICON_SIZE = 25;
+const PEOPLE_ICON_SIZE = 30;
+const hasNotch = AppConfig.notchHeight > 0;
+
+interface TabIconProps {
+  focused: boolean;
+}
+
+function tabIcon(type: IconType, focusedName: string, name: string, size: number) {
+  return function TabIcon({focused}: TabIconProps): React.JSX.Element {
+    return (
+      <CustomIcon
+        type={type}
+        name={focused ? focusedName : name}
+        size={size}
+        color={focused ? Colors.footerActiveTabColor : Colors.footerInactiveTabColor}
+      />
+    );
+  };
+}
+
+const NewsIcon = tabIcon(
+  AppConfig.newsIconType,
+  AppConfig.newsIconName,
+  'book-open-outline',
+  NEWS_ICON_SIZE,
+);
+// The globe glyphs of the bundled fonts, filled when focused.
+const BrowseIcon = tabIcon('material-community', 'earth', 'web', BAR_BUTTON_SIZE);
+const PeopleIcon = tabIcon('material', 'people', 'people-outline', PEOPLE_ICON_SIZE);
+
+function InboxTabIcon({focused}: TabIconProps): React.JSX.Element {
+  const unreadCount = useSelector((state: RootState) => getUnreadCount(state.inbox));
+  return <InboxButton size={BAR_BUTTON_SIZE} focused={focused} unreadCount={unreadCount} />;
+}
+
+const renderInboxIcon = ({focused}: TabIconProps) => <InboxTabIcon focused={focused} />;
+
+// The navigation object of the tab navigator's own screen, for the create button.
+const ScreenNavigation = React.createContext<CreateButtonProps['navigation'] | null>(null);
+
+function CreateSlot(): React.JSX.Element | null {
+  const navigation = React.useContext(ScreenNavigation);
+  // Only the create button acts; the rest of the slot does nothing.
+  return navigation ? (
+    <View style={styles.createSlot}>
+      <CreateButton navigation={navigation} size={BAR_BUTTON_SIZE} />
+    </View>
+  ) : null;
+}
+
+const renderCreateSlot = () => <CreateSlot />;
+
+const noButton = (): null => null;
+const HIDDEN_TAB = {tabBarButton: noButton, tabBarItemStyle: {display: 'none'}} as const;
+
+function startOfSignedInApp(state: RootState): void {
+  analytics.logAppConnect();
+  refreshVexoData(state.main.messagingToken).catch((error: unknown) =>
+    console.log('MainTabNavigator: server data not refreshed', error),
+  );
+  fetchUnreadCount().catch(() => undefined);
+  // Rewritten from the store so that the share extension sees `loggedIn`.
+  setUserDefaults(state.vexo, state.authData).catch((error: unknown) =>
+    console.log('MainTabNavigator: shared record not written', error),
+  );
+}
+
+export interface MainTabNavigatorProps {
+  navigation: CreateButtonProps['navigation'];
+}
+
+/** The bottom tab bar of the signed-in app, and its heartbeat. */
+export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX.Element {
+  const store = useStore<RootState>();
+  const loggedIn = useSelector((state: RootState) => state.authData.loggedIn === true);
+  const confined = Boolean(Customization.isolateToSpace);
+
+  useMountEffect(() => startOfSignedInApp(store.getState()));
+  useUnreadCountTimer(fetchUnreadCount);
+
+  const barStyle: StyleProp<ViewStyle> = styles.bar;
+  const hiddenBar: StyleProp<ViewStyle> = [styles.bar, styles.hidden];
+
+  return (
+    <ScreenNavigation.Provider value={navigation}>
+      <Tab.Navigator
+        initialRouteName={STACK_NAMES.newsStack}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: barStyle,
+          tabBarActiveBackgroundColor: Colors.footerBackgroundColor,
+          tabBarInactiveBackgroundColor: Colors.footerBackgroundColor,
+        }}>
+        <Tab.Screen
+          name={STACK_NAMES.newsStack}
+          component={NewsStack}
+          options={{
+            tabBarIcon: NewsIcon,
+            tabBarAccessibilityLabel: translate('news'),
+            tabBarStyle: loggedIn ? barStyle : hiddenBar,
+          }}
+        />
+        {confined ? null : (
+          <Tab.Screen
+            name={SCREEN_NAMES.inbox}
+            component={InboxStack}
+            options={{
+              tabBarIcon: renderInboxIcon,
+              tabBarAccessibilityLabel: translate('inbox.title'),
+            }}
+          />
+        )}
+        <Tab.Screen
+          name={STACK_NAMES.createStack}
+          component={CreateStack}
+          options={{tabBarButton: renderCreateSlot, tabBarStyle: hiddenBar}}
+        />
+        {confined ? null : (
+          <Tab.Screen
+            name={STACK_NAMES.browseStack}
+            component={BrowseStack}
+            options={{
+              tabBarIcon: BrowseIcon,
+              tabBarAccessibilityLabel: translate('screens.browse.title'),
+            }}
+          />
+        )}
+        <Tab.Screen
+          name={STACK_NAMES.peopleStack}
+          component={PeopleStack}
+          options={{tabBarIcon: PeopleIcon, tabBarAccessibilityLabel: translate('people')}}
+        />
+        <Tab.Screen
+          name={STACK_NAMES.settingsStack}
+          component={SettingsStack}
+          options={HIDDEN_TAB}
+        />
+        <Tab.Screen name={STACK_NAMES.profileStack} component={ProfileStack} options={HIDDEN_TAB} />
+        <Tab.Screen name={STACK_NAMES.searchStack} component={SearchStack} options={HIDDEN_TAB} />
+        <Tab.Screen
+          name={STACK_NAMES.notificationStack}
+          component={NotificationStack}
+          options={HIDDEN_TAB}
+        />
+      </Tab.Navigator>
+    </ScreenNavigation.Provider>
+  );
+}
+
+export const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.footerBackgroundColor,
+    height: hasNotch ? 80 : 60,
+    paddingTop: hasNotch ? 10 : 0,
+    borderTopWidth: 0.5,
+    borderTopColor: Colors.mediumGrey,
+  },
+  hidden: {display: 'none'},
+  createSlot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});
+
+export default MainTabNavigator;

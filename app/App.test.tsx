@@ -48,22 +48,22 @@ it('holds the gate until the restore and the legacy import have settled, then sh
 
   render(<App />);
   await settle();
-  expect(screen.queryByText('AuthStack')).toBeNull();
+  expect(screen.queryByText('Welcome!')).toBeNull();
   expect(getItem).not.toHaveBeenCalled();
 
   storageKeyRead.resolve(false);
   await settle();
   // restored: the import runs, and the gate still waits for it
   expect(getItem).toHaveBeenCalledWith(storageKey);
-  expect(screen.queryByText('AuthStack')).toBeNull();
+  expect(screen.queryByText('Welcome!')).toBeNull();
 
   plainRead.resolve(null);
-  expect(await screen.findByText('AuthStack')).toBeOnTheScreen();
-  expect(navigationService.getCurrentRouteName()).toBe('AuthStack');
-  expect(setCurrentScreen).toHaveBeenCalledWith('AuthStack');
+  expect(await screen.findByText('Welcome!')).toBeOnTheScreen();
+  expect(navigationService.getCurrentRouteName()).toBe('SetUrl');
+  expect(setCurrentScreen).toHaveBeenCalledWith('SetUrl');
 
   // a touch hides the banner and is not claimed
-  const touchArea = screen.getByText('AuthStack');
+  const touchArea = screen.getByText('Welcome!');
   expect(fireEvent(touchArea, 'startShouldSetResponderCapture')).toBe(false);
   expect(hideMessage).toHaveBeenCalledTimes(1);
 });

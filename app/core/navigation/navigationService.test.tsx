@@ -19,7 +19,7 @@ import {
 } from '../../../test/fake-server/fakeServer';
 import {useServer} from '../../../test/fake-server/session';
 import {loadConfig, translate} from '../../i18n/localization';
-import {beginSignInAttempt, endSignInAttempt} from '../../signin/auth/oauthState';
+import {beginSignInAttempt, consumeState, endSignInAttempt} from '../../signin/auth/oauthState';
 import * as flash from '../messages/flashMessages';
 import {navigationService} from './navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from './routeNames';
@@ -168,11 +168,13 @@ describe('deep links', () => {
       expect(dispatched()).toEqual([
         CommonActions.navigate(STACK_NAMES.authStack, {
           screen: SCREEN_NAMES.login,
-          params: {url: `${server.url}/${REDIRECT}?code=a%2Fb%26c%20d`},
+          params: {url: `${server.url}/${REDIRECT}?code=a%2Fb%26c%20d&state=${state}`},
         }),
       ]);
       expect(banners()).toEqual([]);
 
+      // The login web view uses the state up; the same link then is refused.
+      expect(consumeState(state)).toBe(true);
       await navigationService.onVexoRedirectUrl(link(state));
       expect(banners()).toEqual([`Cannot handle URL for ${link(state)}`]);
       expect(dispatched()).toHaveLength(1);
@@ -272,7 +274,7 @@ describe('deep links', () => {
     expect(navigationService.getCurrentRouteName()).toBe(STACK_NAMES.authStack);
     expect(navigationService.getCurrentRoute()?.params).toEqual({
       screen: SCREEN_NAMES.login,
-      params: {url: `${server.url}/${REDIRECT}?code=xyz`},
+      params: {url: `${server.url}/${REDIRECT}?code=xyz&state=${state}`},
     });
   });
 });

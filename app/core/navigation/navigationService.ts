@@ -15,7 +15,7 @@ import {
 import {Linking, Platform} from 'react-native';
 
 import {translate, localizedAlert} from '../../i18n/localization';
-import {consumeState} from '../../signin/auth/oauthState';
+import {pendingState} from '../../signin/auth/oauthState';
 import {API_PATHS, URL_OPTIONS} from '../api/apiPaths';
 import {Vexo} from '../api/Vexo';
 import {AppConfig} from '../config/AppConfig';
@@ -127,10 +127,12 @@ function isRedirectPath(path: string): boolean {
   return !!redirect && (path === redirect || path === redirect.replace(':', ''));
 }
 
-function openLogin(code: string): void {
+// The login web view takes the code, and uses up the attempt's state there.
+function openLogin(code: string, state: string): void {
+  const query = `code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`;
   navigate(STACK_NAMES.authStack, {
     screen: SCREEN_NAMES.login,
-    params: {url: `${Vexo.url}/${AppConfig.redirectUrl}?code=${encodeURIComponent(code)}`},
+    params: {url: `${Vexo.url}/${AppConfig.redirectUrl}?${query}`},
   });
 }
 
@@ -195,12 +197,13 @@ async function resolveLink(link: string): Promise<string | undefined> {
     if (store.getState().authData.loggedIn) {
       return undefined;
     }
-    // Only the code of our own attempt in progress, and only once.
-    if (!consumeState(query.get('state'))) {
+    // Only the code of our own attempt in progress.
+    const state = query.get('state');
+    if (!state || state !== pendingState()) {
       linkError();
       return undefined;
     }
-    openLogin(code);
+    openLogin(code, state);
     return undefined;
   }
 

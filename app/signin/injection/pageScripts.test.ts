@@ -177,6 +177,14 @@ describe('fetchCookies', () => {
     expect(page.location.reload).not.toHaveBeenCalled();
   });
 
+  it('with reloadUnlessOk reloads the page on another status, as on a failed request', async () => {
+    const page = fakePage();
+    page.run(fetchCookies('t', 'https://elsewhere', {reloadUnlessOk: true}), {fetch: answer(401)});
+    await new Promise(resolve => setTimeout(resolve, 250));
+    expect(page.location.href).toBe('https://community.example.com/news');
+    expect(page.location.reload).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a failed request and reloads the page', async () => {
     const page = fakePage();
     const log = jest.fn();

@@ -64,14 +64,24 @@ export function javaScriptToInject(scripts?: readonly string[] | null): string {
 export const ME_PATH = '/api/core/v3/people/@me';
 const SESSION_OPEN_DELAY_MS = 200;
 
+export interface FetchCookiesOptions {
+  /** Reload the page on any answer but 200, as on a failed request (a retry loop counts it). */
+  reloadUnlessOk?: boolean;
+}
+
 /**
  * A page script that trades the access token for a web session of the page's
  * own server, then opens `address`.
  */
-export function fetchCookies(accessToken?: string | null, address?: string | null): string {
+export function fetchCookies(
+  accessToken?: string | null,
+  address?: string | null,
+  options: FetchCookiesOptions = {},
+): string {
   if (!accessToken) {
     return SCRIPT_END;
   }
+  const otherAnswer = options.reloadUnlessOk ? ' else { window.location.reload(); }' : '';
   return `fetch(${literal(ME_PATH)}, {
   method: 'GET',
   credentials: 'include',
@@ -85,7 +95,7 @@ export function fetchCookies(accessToken?: string | null, address?: string | nul
     setTimeout(function () { window.location.href = ${literal(
       address ?? '',
     )}; }, ${SESSION_OPEN_DELAY_MS});
-  }
+  }${otherAnswer}
 }).catch(function (error) {
   console.log(error);
   window.location.reload();

@@ -7,8 +7,20 @@ import {legacy_createStore as createStore} from 'redux';
 
 import {navigationService} from '../../core/navigation/navigationService';
 import {rootReducer, type RootState} from '../../core/store/rootReducer';
+import {clearAuthData, setAuthData} from '../../core/store/slices/authData';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
+import {clearUserData, setUser} from '../../core/store/slices/user';
 import {RootStack} from './RootStack';
+
+// The two stacks stand for themselves here: only the choice between them is under test.
+jest.mock('./AuthStack', () => {
+  const {Text} = require('react-native');
+  return {AuthStack: () => <Text>AuthStack</Text>};
+});
+jest.mock('../../navigation/MainStack', () => {
+  const {Text} = require('react-native');
+  return {MainStack: () => <Text>MainStack</Text>};
+});
 
 function renderRootStack(state: Partial<Pick<RootState, 'authData' | 'user'>> = {}) {
   const store = createStore(rootReducer, {...rootReducer(undefined, {type: 'init'}), ...state});
@@ -34,6 +46,28 @@ it.each([
 ])('with %s shows %s', async (_case, shown, authData, user) => {
   renderRootStack({authData, user});
   expect(await screen.findByText(shown)).toBeOnTheScreen();
+});
+
+it('follows sign-in and sign-out, keeping the sign-in stack until the user record is stored', async () => {
+  const store = renderRootStack();
+  expect(await screen.findByText('AuthStack')).toBeOnTheScreen();
+
+  act(() => {
+    store.dispatch(setAuthData(SIGNED_IN));
+  });
+  expect(screen.getByText('AuthStack')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(setUser(LOADED_USER));
+  });
+  expect(await screen.findByText('MainStack')).toBeOnTheScreen();
+  expect(screen.queryByText('AuthStack')).toBeNull();
+
+  act(() => {
+    store.dispatch(clearUserData());
+    store.dispatch(clearAuthData());
+  });
+  expect(await screen.findByText('AuthStack')).toBeOnTheScreen();
+  expect(screen.queryByText('MainStack')).toBeNull();
 });
 
 it('ends any content creation on mount and hands launch and incoming links to the navigation service', async () => {

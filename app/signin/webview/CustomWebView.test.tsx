@@ -151,6 +151,20 @@ describe('mobile-redirect page', () => {
     expect(shouldStart(MOBILE_PAGE)).toBe(false);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('is the server’s own only: the same paths on another origin load as they are', () => {
+    show();
+    for (const other of [
+      'https://community.example.com.evil.example/mobile-redirect.jspa',
+      'http://community.example.com/mobile-redirect.jspa',
+      'https://elsewhere.example.org/mobile/mobile-redirect.jspa',
+    ]) {
+      expect(shouldStart(other)).toBe(true);
+      expect(flatStyle().display).toBeUndefined();
+      expect(shouldStart(other)).toBe(true);
+    }
+    expect(goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('load errors', () => {

@@ -176,7 +176,9 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
 
     const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
       const address = request.url ?? '';
-      const isRedirectPage = address.includes(MOBILE_REDIRECTION.action);
+      // Only the server's own mobile-redirect page is answered here.
+      const isRedirectPage =
+        address.includes(MOBILE_REDIRECTION.action) && isOwnServerPage(address);
       if (alreadyRedirected.current && isRedirectPage) {
         // The hand-over already happened once here: leave instead of looping.
         navigationService.goBack();
@@ -184,7 +186,7 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       }
       currentUrl.current = address;
       setHideWebview(isRedirectPage);
-      if (address.endsWith(MOBILE_REDIRECTION.action)) {
+      if (isRedirectPage && address.endsWith(MOBILE_REDIRECTION.action)) {
         alreadyRedirected.current = true;
       }
       return onShouldStartLoadWithRequest?.(request) ?? true;

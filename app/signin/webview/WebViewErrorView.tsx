@@ -7,6 +7,7 @@ import {MOBILE_REDIRECTION} from '../../core/api/apiPaths';
 import {Colors, normalize} from '../../core/config/theme';
 import {useMountEffect} from '../../core/hooks/useMountEffect';
 import {translate} from '../../i18n/localization';
+import {isOwnServerPage} from './ownPage';
 
 /** What the load-error view reads of the platform's error record. */
 export type WebViewLoadError = Pick<WebViewError, 'code' | 'description' | 'url'>;
@@ -25,7 +26,7 @@ export const isSslError = (code: number): boolean =>
   code <= SSL_CODES.highest && code > SSL_CODES.lowestExcluded;
 
 const isRedirectSubmission = (error: WebViewLoadError): boolean =>
-  (error.url ?? '').endsWith(MOBILE_REDIRECTION.action);
+  (error.url ?? '').endsWith(MOBILE_REDIRECTION.action) && isOwnServerPage(error.url);
 
 /** Shown in place of a web view whose page failed to load. */
 export function WebViewErrorView({error, onRetryPress}: WebViewErrorViewProps): React.JSX.Element {

@@ -181,6 +181,26 @@ describe('deep links', () => {
     },
   );
 
+  it('takes a redirect address that has its own scheme as the whole link', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const config = require('react-native-config') as {default: Record<string, string>};
+      config.default.VEXO_REDIRECT_URL = 'vexomobile://oauth';
+      const isolated = require('./navigationService') as typeof import('./navigationService');
+      const oauth =
+        require('../../signin/auth/oauthState') as typeof import('../../signin/auth/oauthState');
+      const own = stubNavigator();
+      isolated.navigationService.setTopLevelNavigator(own);
+      const state = oauth.beginSignInAttempt();
+
+      await isolated.navigationService.onVexoRedirectUrl(
+        `VexoMobile://oauth/?code=abc&state=${state}`,
+      );
+
+      const [action] = own.dispatch.mock.calls.map(([call]) => call);
+      expect(JSON.stringify(action)).toMatch(/\/vexomobile:\/\/oauth\?code=abc&state=/);
+    });
+  });
+
   it('ignores a code link while signed in', async () => {
     const state = beginSignInAttempt();
     await navigationService.onVexoRedirectUrl(`vexomobile://${REDIRECT}?code=c&state=${state}`);

@@ -122,9 +122,19 @@ function showCannotOpen(): void {
 
 // ---- deep links ----
 
-function isRedirectPath(path: string): boolean {
+// A redirect address with its own scheme ("vexomobile://oauth") comes back as that
+// very link, so the scheme and path together are compared with it as well.
+function isRedirectPath(path: string, scheme: string): boolean {
   const redirect = AppConfig.redirectUrl;
-  return !!redirect && (path === redirect || path === redirect.replace(':', ''));
+  if (!redirect) {
+    return false;
+  }
+  const asLink = `${scheme}://${path}`.toLowerCase().replace(/\/$/, '');
+  return (
+    path === redirect ||
+    path === redirect.replace(':', '') ||
+    asLink === redirect.toLowerCase().replace(/\/$/, '')
+  );
 }
 
 // The login web view takes the code, and uses up the attempt's state there.
@@ -193,7 +203,7 @@ async function resolveLink(link: string): Promise<string | undefined> {
   }
 
   const code = query.get('code');
-  if (code && isRedirectPath(path)) {
+  if (code && isRedirectPath(path, parts[0])) {
     if (store.getState().authData.loggedIn) {
       return undefined;
     }

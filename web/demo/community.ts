@@ -1,0 +1,135 @@
+/*
+ * The demo community: the fake server's own routes and fixtures (a signed-in
+ * person with a profile, places, content of each type, an inbox, a direct
+ * message, streams) plus what a browser sign-in needs: a version answer
+ * naming the demo server itself, a login page that signs in the demo user,
+ * and an authorization step that sends the code back to the demo's redirect
+ * address on the same origin.
+ */
+import {readFixture} from '../../test/fake-server/fakeServer';
+import {editionVersionReply} from '../../test/fake-server/routes';
+import type {
+  FakeReply,
+  JsonValue,
+  RecordedRequest,
+  RouteDefinition,
+} from '../../test/fake-server/types';
+import {DEMO_CLIENT_ID, DEMO_REDIRECT_PATH} from './demoSettings';
+
+type JsonObject = {[key: string]: JsonValue};
+
+const V3 = '/api/core/v3';
+// The fixtures' own host; the demo server rewrites it to its address.
+const FIXTURE_API = 'https://community.example.com/api/core/v3';
+const CONTENT_TYPES = [
+  'discussion',
+  'document',
+  'event',
+  'file',
+  'idea',
+  'photo',
+  'poll',
+  'post',
+  'task',
+  'video',
+];
+// Only the app's own authorization request may follow the sign-in.
+const AUTHORIZE_REFERER = /^oauth2\/authorize\?[^/\\]*$/;
+
+const html = (body: string, status = 200): FakeReply => ({
+  status,
+  text: `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">${body}</html>`,
+  headers: {'Content-Type': 'text/html; charset=utf-8'},
+});
+
+const redirect = (location: string): FakeReply => ({status: 302, headers: {Location: location}});
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+function loginPage(request: RecordedRequest): FakeReply {
+  const referer = request.query.referer ?? '';
+  return html(
+    '<title>Sign in</title></head><body style="font-family:sans-serif;padding:24px">' +
+      '<h2>Demo community</h2><p>You sign in as the demo user Ada Example.</p>' +
+      '<form id="login-form" method="post" action="/cs_login">' +
+      `<input type="hidden" name="referer" value="${escapeHtml(referer)}">` +
+      '<button type="submit" style="font-size:18px;padding:10px 24px">Sign in</button>' +
+      '</form></body>',
+  );
+}
+
+function signIn(request: RecordedRequest): FakeReply {
+  const referer = new URLSearchParams(request.body).get('referer') ?? '';
+  return redirect(AUTHORIZE_REFERER.test(referer) ? `/${referer}` : '/');
+}
+
+function authorize(request: RecordedRequest): FakeReply {
+  const {client_id: clientId, response_type: responseType, state} = request.query;
+  if (clientId !== DEMO_CLIENT_ID || responseType !== 'code') {
+    return html('<title>Error</title></head><body>Unknown client</body>', 400);
+  }
+  const back = new URLSearchParams({code: `demo-${Date.now()}`, ...(state ? {state} : {})});
+  return redirect(`http://${request.headers.host}${DEMO_REDIRECT_PATH}?${back}`);
+}
+
+function contentById(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const found = CONTENT_TYPES.map(type => readFixture(`content/${type}`)).find(
+    record =>
+      record !== null &&
+      typeof record === 'object' &&
+      !Array.isArray(record) &&
+      (record.contentID === params.id || record.id === params.id),
+  );
+  return found ? {body: found} : {status: 404, body: {error: {status: 404, message: 'Not found'}}};
+}
+
+/**
+ * The fixture inbox with a direct message and a share in front, all three
+ * unread as the counts fixture says, and no further page.
+ */
+function demoInbox(): FakeReply {
+  const inbox = readFixture('activity/inbox') as JsonObject;
+  const list = inbox.list as JsonObject[];
+  const [mention] = list;
+  const unread = (id: number, verb: string, title: string, object: JsonObject): JsonObject => ({
+    ...mention,
+    id: `${FIXTURE_API}/inbox/${id}`,
+    verb,
+    title,
+    object,
+    vexo: {
+      read: false,
+      objectID: Number(object.objectID),
+      update: `${FIXTURE_API}/inbox/${id}/read`,
+    },
+  });
+  const message = unread(9031, 'vexo:created', 'Grace Sample sent you a direct message', {
+    id: `${FIXTURE_API}/dms/6001`,
+    objectType: 'vexo:dm',
+    objectID: 6001,
+    displayName: 'Staging certificates',
+    summary: '<p>Can you renew them today?</p>',
+  });
+  const share = unread(9032, 'vexo:shared', 'Grace Sample shared Release checklist with you', {
+    id: `${FIXTURE_API}/shares/5501`,
+    objectType: 'vexo:share',
+    objectID: 5501,
+    displayName: 'Release checklist',
+    summary: '<p>Worth a read.</p>',
+  });
+  return {body: {...inbox, unread: 3, links: {}, list: [message, share, ...list]}};
+}
+
+export const demoRoutes: RouteDefinition[] = [
+  {method: 'GET', pattern: '/api/version', responder: editionVersionReply('on-prem')},
+  {method: 'GET', pattern: '/login.jspa', responder: loginPage},
+  {method: 'POST', pattern: '/cs_login', responder: signIn},
+  {method: 'GET', pattern: '/oauth2/authorize', responder: authorize},
+  {
+    method: 'GET',
+    pattern: DEMO_REDIRECT_PATH,
+    responder: html('<title>Signing in</title></head><body>Signing in…</body>'),
+  },
+  {method: 'GET', pattern: `${V3}/contents/:id`, responder: contentById},
+  {method: 'GET', pattern: `${V3}/inbox`, responder: demoInbox},
+];

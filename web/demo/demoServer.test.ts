@@ -1,0 +1,90 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import {startDemo, type Demo} from './demoServer';
+import {DEMO_CLIENT_ID, DEMO_REDIRECT_PATH} from './demoSettings';
+
+let demo: Demo;
+let folder: string;
+
+beforeAll(async () => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-'));
+  const webRoot = path.join(folder, 'web');
+  fs.mkdirSync(webRoot);
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(folder, 'secret.txt'), 'secret');
+  demo = await startDemo({webRoot});
+});
+
+afterAll(async () => {
+  await demo.stop();
+  fs.rmSync(folder, {recursive: true, force: true});
+});
+
+const get = (address: string) => fetch(`${demo.url}${address}`, {redirect: 'manual'});
+
+function signIn(referer: string) {
+  return fetch(`${demo.url}/cs_login`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+    body: new URLSearchParams({referer}).toString(),
+    redirect: 'manual',
+  });
+}
+
+describe('the demo sign-in', () => {
+  const authorize = `oauth2/authorize?client_id=${DEMO_CLIENT_ID}&response_type=code&state=s1`;
+
+  it('goes from the login page through authorization to the redirect address with a code', async () => {
+    const page = await (await get(`/login.jspa?referer=${encodeURIComponent(authorize)}`)).text();
+    expect(page).toContain(`value="${authorize.replace(/&/g, '&#38;')}"`);
+
+    const signedIn = await signIn(authorize);
+    expect(signedIn.status).toBe(302);
+    expect(signedIn.headers.get('location')).toBe(`/${authorize}`);
+
+    const back = await get(`/${authorize}`);
+    const target = new URL(back.headers.get('location') ?? '');
+    expect(`${target.origin}${target.pathname}`).toBe(`${demo.url}${DEMO_REDIRECT_PATH}`);
+    expect(target.searchParams.get('state')).toBe('s1');
+    expect(target.searchParams.get('code')).toBeTruthy();
+  });
+
+  it.each(['//elsewhere.example/x', 'https://elsewhere.example/', 'api/core/v3/people/@me'])(
+    'sends a sign-in with the referer %s to the start page only',
+    async referer => {
+      expect((await signIn(referer)).headers.get('location')).toBe('/');
+    },
+  );
+
+  it('refuses an authorization for another client', async () => {
+    expect((await get('/oauth2/authorize?client_id=other&response_type=code')).status).toBe(400);
+  });
+});
+
+describe('the one origin', () => {
+  it('serves the build, and the server answers under its own address', async () => {
+    expect(await (await get('/')).text()).toBe('<html>app</html>');
+    const version = (await (await get('/api/version')).json()) as {instanceURL: string};
+    expect(version.instanceURL).toBe(demo.url);
+    const person = await (await get('/api/core/v3/people/@me')).text();
+    expect(person).toContain(`${demo.url}/api/core/v3/people/1001`);
+    expect(person).not.toContain('community.example.com');
+  });
+
+  it('gives a web view a demo page, with a way to log out, where the server has none', async () => {
+    const framed = {headers: {'Sec-Fetch-Dest': 'iframe'}};
+    const page = await fetch(`${demo.url}/news`, framed);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('href="/login.jspa?logout"');
+    // The server's start page, not the app, in a web view.
+    expect(await (await fetch(`${demo.url}/`, framed)).text()).not.toContain('app');
+  });
+
+  it('never serves a file from outside the build', async () => {
+    const answer = await get('/%2e%2e%2fsecret.txt');
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toBe('secret');
+  });
+});

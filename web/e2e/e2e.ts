@@ -1,0 +1,152 @@
+/*
+ * `npm run e2e`: the app's main road in the browser build, against the demo
+ * community, in headless Chromium at a phone's size: the server address, the
+ * sign-in, the tab bar with the inbox badge, each tab. Each step leaves a
+ * screenshot in e2e-screenshots/; the first failure ends the run.
+ */
+import fs from 'fs';
+import path from 'path';
+
+import {chromium, type Browser, type Dialog, type Page} from 'playwright-core';
+
+import en from '../../app/i18n/locales/en';
+import {readFixture} from '../../test/fake-server/fakeServer';
+import {startDemo, type Demo} from '../demo/demoServer';
+
+const ROOT = path.join(__dirname, '..', '..');
+const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
+const PHONE = {width: 390, height: 844};
+// No background traffic: this machine's network is closed, and each refused
+// connection only slows the browser down.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const STEP_TIMEOUT_MS = 15000;
+
+const text = {
+  addressLabel: en.enterUrlOfSystem.replace('%{systemName}', en.systemName),
+  connect: en.connect,
+  tabs: [en.news, en.inbox.title, en.screens.browse.title, en.people],
+  inbox: en.inbox.title,
+  // What the demo's inbox counts answer says is unread.
+  unread: String((readFixture('inbox/counts') as {unread: number}).unread),
+};
+
+/** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
+function findChromium(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) {
+    return setting;
+  }
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(folder, name);
+      if (folder && fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error(
+    'no chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+let shotNumber = 0;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  shotNumber += 1;
+  const file = `${String(shotNumber).padStart(2, '0')}-${name}.png`;
+  await page.screenshot({path: path.join(SCREENSHOTS, file)});
+}
+
+async function step(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  process.stdout.write(`e2e: ${name} ... `);
+  await run();
+  await screenshot(page, name);
+  console.log('ok');
+}
+
+async function drive(page: Page, demo: Demo): Promise<void> {
+  await step(page, 'server-address', async () => {
+    await page.goto(demo.url);
+    await page.getByLabel(text.addressLabel).fill(demo.url);
+  });
+
+  const login = page.frameLocator('iframe');
+  await step(page, 'login-page', async () => {
+    await page.getByRole('button', {name: text.connect}).click();
+    await login.getByRole('button', {name: 'Sign in'}).waitFor();
+  });
+
+  const tabBar = page.getByRole('tablist');
+  await step(page, 'signed-in', async () => {
+    await login.getByRole('button', {name: 'Sign in'}).click();
+    await tabBar.waitFor();
+    // The demo inbox has unread entries: the Inbox tab carries their number.
+    const inboxTab = tabBar.getByRole('tab', {name: text.inbox});
+    await inboxTab.getByText(text.unread, {exact: true}).first().waitFor();
+  });
+
+  for (const name of text.tabs) {
+    await step(page, `tab-${name.toLowerCase()}`, async () => {
+      const tab = tabBar.getByRole('tab', {name});
+      await tab.click();
+      await page.waitForFunction(
+        label =>
+          document
+            .querySelector(`[role="tab"][aria-label="${label}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        name,
+      );
+    });
+  }
+}
+
+async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {
+  const page = await browser.newPage({viewport: PHONE});
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  // System alerts are browser dialogs here: report them, and answer yes.
+  page.on('dialog', (dialog: Dialog) => {
+    console.log(`\ne2e: dialog "${dialog.message()}"`);
+    dialog.accept().catch(() => undefined);
+  });
+  try {
+    await drive(page, demo);
+    if (pageErrors.length > 0) {
+      throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
+    }
+  } catch (error) {
+    console.log('FAILED');
+    await page.screenshot({path: path.join(SCREENSHOTS, 'failure.png')}).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  fs.rmSync(SCREENSHOTS, {recursive: true, force: true});
+  fs.mkdirSync(SCREENSHOTS, {recursive: true});
+  const demo = await startDemo({webRoot: path.join(ROOT, 'web-dist')});
+  try {
+    const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
+    try {
+      await driveInNewPage(browser, demo);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await demo.stop();
+  }
+  console.log(`e2e: passed; screenshots in ${path.relative(ROOT, SCREENSHOTS)}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

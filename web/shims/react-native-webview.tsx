@@ -1,0 +1,144 @@
+/*
+ * Browser build: the platform web view as an iframe. Only pages of the app's
+ * own origin can be watched and scripted, which is what the demo serves.
+ * An iframe tells nothing before a page has arrived, so every step of a load
+ * is reported when the frame's document has loaded: the navigation check
+ * first (a refused page is left, back to the one before), then the start,
+ * state and end events; scripts run as <script> elements in the page.
+ */
+import React, {forwardRef, useCallback, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+
+interface PageState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  lockIdentifier: number;
+}
+
+interface PageEvent<T> {
+  nativeEvent: T;
+}
+
+export interface WebViewProps {
+  source?: {uri?: string};
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  injectedJavaScript?: string;
+  onShouldStartLoadWithRequest?: (
+    request: PageState & {navigationType: 'other'; isTopFrame: boolean},
+  ) => boolean;
+  onLoadStart?: (event: PageEvent<PageState>) => void;
+  onLoadProgress?: (event: PageEvent<PageState & {progress: number}>) => void;
+  onLoad?: (event: PageEvent<PageState>) => void;
+  onLoadEnd?: (event: PageEvent<PageState>) => void;
+  onNavigationStateChange?: (state: PageState) => void;
+  onMessage?: (event: PageEvent<PageState & {data: string}>) => void;
+}
+
+type PageWindow = Window & {ReactNativeWebView?: {postMessage(data: unknown): void}};
+
+const BLANK = 'about:blank';
+
+/** The frame's document, or null while it is blank or of another origin. */
+function pageOf(frame: HTMLIFrameElement | null): {win: PageWindow; doc: Document} | null {
+  try {
+    const win = frame?.contentWindow as PageWindow | null;
+    const doc = frame?.contentDocument;
+    return win && doc && win.location.href !== BLANK ? {win, doc} : null;
+  } catch {
+    return null;
+  }
+}
+
+function runScript(frame: HTMLIFrameElement | null, script: string): void {
+  const page = pageOf(frame);
+  if (!page) {
+    return;
+  }
+  const element = page.doc.createElement('script');
+  element.textContent = script;
+  (page.doc.body ?? page.doc.documentElement).appendChild(element);
+  element.remove();
+}
+
+export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // Pages shown in this frame, for canGoBack; the refused one is never counted.
+  const shown = useRef(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => pageOf(frame.current)?.win.history.back(),
+    goForward: () => pageOf(frame.current)?.win.history.forward(),
+    reload: () => pageOf(frame.current)?.win.location.reload(),
+    stopLoading: () => pageOf(frame.current)?.win.stop(),
+    injectJavaScript: (script: string) => runScript(frame.current, script),
+    postMessage: (data: string) => {
+      const page = pageOf(frame.current);
+      page?.win.postMessage(data, page.win.location.origin);
+    },
+    requestFocus: () => frame.current?.focus(),
+    clearCache: () => undefined,
+    clearHistory: () => undefined,
+    clearFormData: () => undefined,
+  }));
+
+  const onFrameLoad = useCallback(() => {
+    const page = pageOf(frame.current);
+    if (!page) {
+      return;
+    }
+    const current = latest.current;
+    const state = (loading: boolean): PageState => ({
+      url: page.win.location.href,
+      title: page.doc.title,
+      loading,
+      canGoBack: shown.current > 1,
+      canGoForward: false,
+      lockIdentifier: 0,
+    });
+    const request = {...state(true), navigationType: 'other' as const, isTopFrame: true};
+    if (current.onShouldStartLoadWithRequest?.(request) === false) {
+      if (shown.current > 0) {
+        page.win.history.back();
+      }
+      return;
+    }
+    shown.current += 1;
+    page.win.ReactNativeWebView = {
+      postMessage: data =>
+        latest.current.onMessage?.({nativeEvent: {...state(false), data: String(data)}}),
+    };
+    current.onLoadStart?.({nativeEvent: state(true)});
+    current.onNavigationStateChange?.(state(true));
+    current.onLoadProgress?.({nativeEvent: {...state(true), progress: 1}});
+    if (current.injectedJavaScript) {
+      runScript(frame.current, current.injectedJavaScript);
+    }
+    current.onLoad?.({nativeEvent: state(false)});
+    current.onLoadEnd?.({nativeEvent: state(false)});
+    current.onNavigationStateChange?.(state(false));
+  }, []);
+
+  return (
+    <View style={[styles.container, props.style]} aria-label={props.accessibilityLabel}>
+      <iframe
+        ref={frame}
+        src={props.source?.uri ?? BLANK}
+        title={props.accessibilityLabel}
+        onLoad={onFrameLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+});
+
+const frameStyle = {border: 0, width: '100%', height: '100%', flex: 1} as const;
+
+const styles = StyleSheet.create({container: {flex: 1, overflow: 'hidden'}});
+
+export default WebView;

@@ -1,0 +1,27 @@
+/* What react-native-web leaves out or does otherwise, set up before the app starts. */
+import {Alert, Linking, type AlertButton} from 'react-native';
+
+/**
+ * System alerts as the browser's own dialogs (react-native-web shows none):
+ * one button is a message box; with more, OK takes the last button that does
+ * not cancel and Cancel the cancelling one.
+ */
+function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+  const text = [title, message].filter(Boolean).join('\n\n');
+  if (buttons.length < 2) {
+    // eslint-disable-next-line no-alert -- the browser's own dialog is the point here
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find(button => button.style === 'cancel') ?? buttons[0];
+  const confirm = [...buttons].reverse().find(button => button !== cancel);
+  // eslint-disable-next-line no-alert -- as above
+  (window.confirm(text) ? confirm : cancel)?.onPress?.();
+}
+
+export function installWebPlatform(): void {
+  Alert.alert = showAlert;
+  // The page's own address is where the app is served, not a link that launched it.
+  Linking.getInitialURL = () => Promise.resolve(null);
+}

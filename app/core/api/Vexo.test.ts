@@ -346,6 +346,8 @@ describe('origins', () => {
       'X-OAuth-Allow-Session': 'true',
     });
     expect(getImageHeaders(`${other.url}/a.png`)).toEqual({});
+    // fetch sends this one to evil.example
+    expect(getImageHeaders(server.url.replace('//', '//evil.example\\@') + '/a.png')).toEqual({});
     useServer('http://example.com');
     expect(getImageHeaders('http://example.com/a.png')).toEqual({});
   });

@@ -85,6 +85,8 @@ describe('secure addresses', () => {
     ['http://community.example.com', false],
     ['http://localhost.evil.example', false],
     ['http://localhost@evil.example/', false],
+    ['http://evil.example\\@127.0.0.1/', false],
+    ['http://127.0.0.1\\@evil.example/', true],
     ['ftp://community.example.com', false],
     ['community.example.com', false],
     ['', false],
@@ -109,6 +111,8 @@ describe('isSameOrigin', () => {
     ['https://community.example.com.evil.example/x', false],
     ['https://evil.example/?https://community.example.com', false],
     ['https://community.example.com@evil.example/x', false],
+    ['https://evil.example\\@community.example.com/x', false],
+    ['https://community.example.com\\@evil.example/x', true],
     ['/relative/path', false],
   ])('%s → %s', (url, same) => {
     expect(isSameOrigin(url, server)).toBe(same);

@@ -28,7 +28,8 @@ export interface Origin {
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = {http: '80', https: '443'};
-const ORIGIN_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+// A backslash ends the authority as "/" does: fetch reads "https://a\@b" as host a, not b.
+const ORIGIN_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i;
 
 /** Scheme, host and effective port of an absolute address, or null. */
 export function parseOrigin(url: string): Origin | null {

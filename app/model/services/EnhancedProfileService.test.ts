@@ -65,6 +65,12 @@ describe('requests', () => {
       body: '{"userIds":["5","9"]}',
     },
     {
+      name: 'getExperience sends the person id as one path segment',
+      send: () => EnhancedProfileService.getExperience('7/../admin'),
+      method: 'GET',
+      path: `${PLUGIN}/experience/7%2F..%2Fadmin`,
+    },
+    {
       name: 'deleteConnection',
       send: () => EnhancedProfileService.deleteConnection('1002'),
       method: 'DELETE',
@@ -151,6 +157,14 @@ describe('argument checks', () => {
     [
       () => EnhancedProfileService.deleteExperience(null as unknown as typeof ENTRY),
       'EnhancedProfileService.deleteExperience: Missing experience field',
+    ],
+    [
+      () => EnhancedProfileService.updateExperience({...ENTRY, index: undefined}),
+      'EnhancedProfileService.updateExperience: Missing index field',
+    ],
+    [
+      () => EnhancedProfileService.deleteExperience({...ENTRY, index: undefined}),
+      'EnhancedProfileService.deleteExperience: Missing index field',
     ],
     [
       () => EnhancedProfileService.getConnections(MISSING),

@@ -15,6 +15,15 @@ function pluginUrl(...segments: string[]): string {
   return [`${Vexo.url}${Config.ENHANCED_PROFILE_PLUGIN_PATH ?? ''}`, ...segments].join('/');
 }
 
+// Index 0 is a valid entry, so only a missing index is refused (never ".../experience/undefined").
+function entryIndex(operation: string, experience: ExperienceRecord): string {
+  const {index} = experience;
+  if (index === undefined || index === null || index === '') {
+    Vexo.paramValidate(caller(operation), 'index', null);
+  }
+  return pathSegment(String(index));
+}
+
 /** The entry's JSON form; its `index` names it in the path and never travels in the body. */
 function experienceBody(experience: ExperienceRecord): string {
   const json = toJsonForm(experience);
@@ -44,14 +53,14 @@ export class EnhancedProfileService {
   static async updateExperience(experience: ExperienceRecord): Promise<unknown> {
     Vexo.paramValidate(caller('updateExperience'), 'experience', experience);
     return Vexo.postJson(
-      pluginUrl('experience', pathSegment(String(experience.index))),
+      pluginUrl('experience', entryIndex('updateExperience', experience)),
       experienceBody(experience),
     );
   }
 
   static async deleteExperience(experience: ExperienceRecord): Promise<unknown> {
     Vexo.paramValidate(caller('deleteExperience'), 'experience', experience);
-    return Vexo.delete(pluginUrl('experience', pathSegment(String(experience.index))));
+    return Vexo.delete(pluginUrl('experience', entryIndex('deleteExperience', experience)));
   }
 
   /** The connected people, read in full, in the order the plugin lists them. */

@@ -33,6 +33,13 @@ describe('requests', () => {
       rawQuery: '',
     },
     {
+      name: 'deleteMember sends the id as one path segment',
+      send: () => MemberService.deleteMember('70/../01?x#y'),
+      method: 'DELETE',
+      path: `${MEMBERS}/70%2F..%2F01%3Fx%23y`,
+      rawQuery: '',
+    },
+    {
       name: 'getMember',
       send: () => MemberService.getMember('7001', '@all'),
       method: 'GET',

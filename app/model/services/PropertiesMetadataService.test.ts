@@ -29,4 +29,11 @@ describe('PropertiesMetadataService', () => {
       status: 404,
     });
   });
+
+  it('sends a property name as one path segment', async () => {
+    await expect(PropertiesMetadataService.getPropertyMetadata('a/../b?c')).rejects.toMatchObject({
+      status: 404,
+    });
+    expect(server().requests[0].path).toBe(`${PROPERTIES}/a%2F..%2Fb%3Fc`);
+  });
 });

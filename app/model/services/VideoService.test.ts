@@ -125,6 +125,11 @@ describe('uploadRTEVideo', () => {
     expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({timeout: 120000});
   });
 
+  it('sends the video id as one path segment', async () => {
+    await VideoService.uploadRTEVideo({...CLIP, videoId: 'v/../1'}, COOKIE);
+    expect(server().requests[0].path).toBe(`${VIDEOS}/video-storage/v%2F..%2F1`);
+  });
+
   it.each([
     [
       'a 2xx answer with a text',

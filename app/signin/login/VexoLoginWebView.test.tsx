@@ -90,6 +90,7 @@ describe('addresses', () => {
     ['another host of the scheme', 'vexomobile://other?code=c1&state={state}', 'passed'],
     ['the authorise page', '{S}/oauth2-authorize!execute.jspa?redirect_uri=vexomobile://oauth&code=c1', 'ignored'],
     ['an ordinary page', '{S}/news', 'passed'],
+    ['the logout page inside another address', 'https://elsewhere.example.org/?to={S}/login.jspa?logout=true', 'passed'],
   ])('%s: %s', async (_case, address, outcome) => {
     const {onNavigationStateChange} = showLogin();
     navigateTo(fill(address));

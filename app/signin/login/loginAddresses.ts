@@ -30,8 +30,13 @@ function parse(address: string): AddressParts | null {
   };
 }
 
+/** The server's own logout page; another site's address that merely names it is not. */
 export function isLogoutAddress(address: string, serverUrl: string | undefined): boolean {
-  return !!serverUrl && address.includes(`${serverUrl}${LOGOUT_PATH}`);
+  return (
+    !!serverUrl &&
+    isSameOrigin(address, serverUrl) &&
+    address.includes(`${serverUrl}${LOGOUT_PATH}`)
+  );
 }
 
 /** The server's own authorise page (whose query may well name the redirect address). */

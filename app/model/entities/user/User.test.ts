@@ -299,6 +299,21 @@ describe('profile edits', () => {
     expect(unlink).toHaveBeenCalledTimes(2);
   });
 
+  it('uploads a moved photo with the type it was downloaded as', async () => {
+    const user = await signedInUser();
+    user.photos = [{value: `${server().url}/p/0`}, {value: `${server().url}/p/1`}];
+    jest.mocked(ReactNativeBlobUtil.fetch).mockImplementationOnce((async () => ({
+      path: () => '/mock/docs/0.png',
+      info: () => ({status: 200, headers: {'content-type': 'image/jpeg'}}),
+    })) as never);
+
+    await user.moveProfileImage(0, 1);
+
+    const temporary = server().requestsTo('POST', '/api/core/v3/profileImages/temporary');
+    expect(temporary[0].body).toContain('image/jpeg');
+    expect(temporary[1].body).toContain('image/png');
+  });
+
   it('writes one profile value by JSON Patch, then refreshes', async () => {
     const user = await signedInUser();
     server().route('PATCH', `${PEOPLE}/:id`, {status: 204});

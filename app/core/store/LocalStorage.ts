@@ -1,6 +1,8 @@
 import {createMMKV, type MMKV} from 'react-native-mmkv';
 import * as Keychain from 'react-native-keychain';
 
+import {secureRandomBytes} from '../utils/secureRandom';
+
 /** A record kept as JSON under one key. */
 export type StoredRecord = Record<string, unknown>;
 
@@ -22,17 +24,8 @@ const MMKV_ID = 'mmkv.default';
 const KEY_LENGTH = 32;
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-interface RandomSource {
-  getRandomValues<T extends ArrayBufferView>(array: T): T;
-}
-
 function generateEncryptionKey(): string {
-  const random = (globalThis as {crypto?: RandomSource}).crypto;
-  if (typeof random?.getRandomValues !== 'function') {
-    // Never fall back to a weak generator for an encryption key.
-    throw new Error('No secure random number generator available');
-  }
-  const bytes = random.getRandomValues(new Uint8Array(KEY_LENGTH));
+  const bytes = secureRandomBytes(KEY_LENGTH);
   let key = '';
   bytes.forEach(byte => {
     key += KEY_ALPHABET[byte % KEY_ALPHABET.length];
@@ -71,9 +64,7 @@ export class EncryptedStorage implements KeyValueStorage {
   private open(): Promise<MMKV> {
     if (!this.instance) {
       this.instance = loadEncryptionKey(this.keyService)
-        .then(encryptionKey =>
-          createMMKV({id: this.id, encryptionKey, encryptionType: 'AES-256'}),
-        )
+        .then(encryptionKey => createMMKV({id: this.id, encryptionKey, encryptionType: 'AES-256'}))
         .catch((err: unknown) => {
           // Let a later operation try again rather than fail for the whole process.
           this.instance = null;

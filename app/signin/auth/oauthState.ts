@@ -5,22 +5,15 @@
  * the attempt, so a code can neither be slipped in from outside nor replayed.
  */
 
+import {secureRandomBytes} from '../../core/utils/secureRandom';
+
 // 128 bits, written as 32 hex digits (safe in a query without encoding).
 const STATE_BYTES = 16;
-
-interface RandomSource {
-  getRandomValues<T extends ArrayBufferView>(array: T): T;
-}
 
 let pending: string | null = null;
 
 function randomState(): string {
-  const random = (globalThis as {crypto?: RandomSource}).crypto;
-  if (typeof random?.getRandomValues !== 'function') {
-    // A guessable state is no protection at all: refuse rather than weaken it.
-    throw new Error('No secure random number generator available');
-  }
-  const bytes = random.getRandomValues(new Uint8Array(STATE_BYTES));
+  const bytes = secureRandomBytes(STATE_BYTES);
   return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 

@@ -55,7 +55,14 @@ describe('tab bar', () => {
     renderTabs();
     await screen.findByText('Home');
 
-    const items = screen.getAllByRole(/^(tab|button)$/);
+    // The tab bar's items, without the screen header's avatar and search.
+    const items = screen
+      .getAllByRole(/^(tab|button)$/)
+      .filter(
+        item =>
+          item.props.testID !== 'header-search' &&
+          item.props.accessibilityLabel !== translate('accessibilityLabels.personAvatar'),
+      );
     expect(items.map(item => item.props.accessibilityLabel)).toEqual([
       'News',
       'Inbox',

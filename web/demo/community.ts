@@ -120,6 +120,16 @@ function demoInbox(): FakeReply {
   return {body: {...inbox, unread: 3, links: {}, list: [message, share, ...list]}};
 }
 
+// Every demo person's picture: a plain portrait, drawn so no image file is needed.
+const AVATAR: FakeReply = {
+  text:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+    '<rect width="64" height="64" fill="#1B365D"/>' +
+    '<circle cx="32" cy="24" r="12" fill="#F2F2F2"/>' +
+    '<path d="M10 60c2-13 11-20 22-20s20 7 22 20z" fill="#F2F2F2"/></svg>',
+  headers: {'Content-Type': 'image/svg+xml'},
+};
+
 export const demoRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: '/api/version', responder: editionVersionReply('on-prem')},
   {method: 'GET', pattern: '/login.jspa', responder: loginPage},
@@ -132,4 +142,5 @@ export const demoRoutes: RouteDefinition[] = [
   },
   {method: 'GET', pattern: `${V3}/contents/:id`, responder: contentById},
   {method: 'GET', pattern: `${V3}/inbox`, responder: demoInbox},
+  {method: 'GET', pattern: `${V3}/people/:id/avatar`, responder: AVATAR},
 ];

@@ -71,6 +71,8 @@ describe('the one origin', () => {
     const person = await (await get('/api/core/v3/people/@me')).text();
     expect(person).toContain(`${demo.url}/api/core/v3/people/1001`);
     expect(person).not.toContain('community.example.com');
+    const avatar = await get('/api/core/v3/people/1001/avatar');
+    expect(avatar.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('gives a web view a demo page, with a way to log out, where the server has none', async () => {

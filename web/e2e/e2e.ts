@@ -1,13 +1,14 @@
 /*
  * `npm run e2e`: the app's main road in the browser build, against the demo
  * community, in headless Chromium at a phone's size: the server address, the
- * sign-in, the tab bar with the inbox badge, each tab. Each step leaves a
+ * sign-in, the tab bar with the inbox badge, each tab, the You menu and the
+ * sign-out. Each step leaves a
  * screenshot in e2e-screenshots/; the first failure ends the run.
  */
 import fs from 'fs';
 import path from 'path';
 
-import {chromium, type Browser, type Dialog, type Page} from 'playwright-core';
+import {chromium, type Browser, type Dialog, type Locator, type Page} from 'playwright-core';
 
 import en from '../../app/i18n/locales/en';
 import {readFixture} from '../../test/fake-server/fakeServer';
@@ -32,6 +33,8 @@ const text = {
   addressLabel: en.enterUrlOfSystem.replace('%{systemName}', en.systemName),
   connect: en.connect,
   tabs: [en.news, en.inbox.title, en.screens.browse.title, en.people],
+  avatar: en.accessibilityLabels.personAvatar,
+  logOut: en.screens.you.menu.logOut.title,
   inbox: en.inbox.title,
   // What the demo's inbox counts answer says is unread.
   unread: String((readFixture('inbox/counts') as {unread: number}).unread),
@@ -71,6 +74,22 @@ async function step(page: Page, name: string, run: () => Promise<void>): Promise
   console.log('ok');
 }
 
+/** Clicks the one of the matches that is not covered by another screen. */
+async function clickTopmost(matches: Locator): Promise<void> {
+  for (const match of await matches.all()) {
+    const onTop = await match.evaluate(element => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (onTop) {
+      await match.click();
+      return;
+    }
+  }
+  throw new Error('no uncovered match to click');
+}
+
 async function drive(page: Page, demo: Demo): Promise<void> {
   await step(page, 'server-address', async () => {
     await page.goto(demo.url);
@@ -105,6 +124,18 @@ async function drive(page: Page, demo: Demo): Promise<void> {
       );
     });
   }
+
+  await step(page, 'you-menu', async () => {
+    // Each visited tab keeps its screen, under the current one.
+    await clickTopmost(page.getByLabel(text.avatar));
+    await page.getByRole('button', {name: text.logOut}).waitFor();
+  });
+
+  await step(page, 'signed-out', async () => {
+    // The confirmation is a browser dialog, answered yes by the handler below.
+    await page.getByRole('button', {name: text.logOut}).click();
+    await page.getByLabel(text.addressLabel).waitFor();
+  });
 }
 
 async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {

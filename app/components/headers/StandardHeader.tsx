@@ -43,6 +43,7 @@ export function StandardHeader({
       centerComponent={<HeaderText text={title} />}
       rightComponent={
         <CustomIcon
+          testID="header-search"
           {...AppConfig.stdSearchIcon}
           onPress={() => navigationService.startNewSearch()}
         />

@@ -1,25 +1,16 @@
-// Stand-in for the inbox stack: its Inbox screen shows only its name until the inbox comes.
+// Stand-in for the inbox stack: its Inbox screen shows only a header with its name until the inbox comes.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
-import {Text, View} from 'react-native';
 
-import {CommonStyles} from '../../components/styles/CommonStyles';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
+import {StandInScreen} from '../../navigation/StandInScreen';
 
 const Stack = createNativeStackNavigator();
-
-function NamedScreen({route}: {route: {name: string}}): React.JSX.Element {
-  return (
-    <View style={CommonStyles.container}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 export function InboxStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name={SCREEN_NAMES.inbox} component={NamedScreen} />
+      <Stack.Screen name={SCREEN_NAMES.inbox} component={StandInScreen} />
     </Stack.Navigator>
   );
 }

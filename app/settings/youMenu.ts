@@ -4,7 +4,7 @@ import type {IconType} from '../components/icons/iconSets';
 import {AppConfig} from '../core/config/AppConfig';
 import {URL} from '../core/config/Customization';
 import {buildLocalizedMenuItem, translate} from '../i18n/localization';
-import type {MenuItem} from './components/MenuListItem';
+import {menuItem, type MenuItem} from './components/MenuListItem';
 
 type ConfiguredLink = InstanceType<typeof URL>;
 
@@ -29,9 +29,8 @@ export interface YouMenuInput {
   actions: YouMenuActions;
 }
 
-function item(key: string, iconName: string, iconType: IconType, onPress: () => void): MenuItem {
-  return {...buildLocalizedMenuItem('you', key), iconName, iconType, onPress};
-}
+const item = (key: string, name: string, type: string, onPress: () => void): MenuItem =>
+  menuItem('you', key, {name, type}, onPress);
 
 /**
  * One row per configured link of `type` for the device's language. A custom
@@ -64,7 +63,6 @@ function linkItems(input: YouMenuInput, type: string): MenuItem[] {
 /** The rows of the You menu, in their order. */
 export function buildYouMenuItems(input: YouMenuInput): MenuItem[] {
   const {actions} = input;
-  const {name: settingsIcon, type: settingsIconType} = AppConfig.stdSettingsIcon;
   const rows: MenuItem[] = [];
   if (input.signedIn) {
     rows.push({
@@ -85,7 +83,7 @@ export function buildYouMenuItems(input: YouMenuInput): MenuItem[] {
       iconSize: 30,
     });
   }
-  rows.push(item('settings', settingsIcon, settingsIconType as IconType, actions.openSettings));
+  rows.push(menuItem('you', 'settings', AppConfig.stdSettingsIcon, actions.openSettings));
   rows.push(...linkItems(input, URL.TYPES.customAfterSettings));
   rows.push(item('about', 'information-outline', 'material-community', actions.openAbout));
   rows.push({

@@ -3,6 +3,7 @@ import React from 'react';
 import type {IconType} from '../../components/icons/iconSets';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {AppConfig} from '../../core/config/AppConfig';
+import {buildLocalizedMenuItem} from '../../i18n/localization';
 
 /** One row of a menu. */
 export interface MenuItem {
@@ -17,6 +18,21 @@ export interface MenuItem {
 }
 
 const CHEVRON = {...AppConfig.stdChevronIcon, size: 24};
+
+/** A menu row with the texts of `screens.<screen>.menu.<key>`, an icon and an action. */
+export function menuItem(
+  screen: string,
+  key: string,
+  icon: {name: string; type: string},
+  onPress: () => void,
+): MenuItem {
+  return {
+    ...buildLocalizedMenuItem(screen, key),
+    iconName: icon.name,
+    iconType: icon.type as IconType,
+    onPress,
+  };
+}
 
 export function MenuListItem({item}: {item: MenuItem}): React.JSX.Element {
   const {title, subtitle, chevron, iconName, iconType, iconSize, leftAvatar, onPress} = item;

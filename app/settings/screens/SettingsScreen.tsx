@@ -4,7 +4,6 @@ import React from 'react';
 import {Alert, StyleSheet} from 'react-native';
 import {connect} from 'react-redux';
 
-import type {IconType} from '../../components/icons/iconSets';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
@@ -16,10 +15,10 @@ import {
   getSupportedPushNotificationTypes,
   type PushNotificationInfo,
 } from '../../core/store/slices/vexo';
-import {buildLocalizedMenuItem, translate} from '../../i18n/localization';
+import {translate} from '../../i18n/localization';
 import {DetailsHeader} from '../components/DetailsHeader';
 import {MenuList} from '../components/MenuList';
-import type {MenuItem} from '../components/MenuListItem';
+import {menuItem, type MenuItem} from '../components/MenuListItem';
 
 export interface SettingsScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -52,16 +51,14 @@ export function onPressPushNotifications({
   }
 }
 
-function item(key: string, iconName: string, iconType: IconType, onPress: () => void): MenuItem {
-  return {...buildLocalizedMenuItem('settings', key), iconName, iconType, onPress};
-}
+const item = (key: string, name: string, type: string, onPress: () => void): MenuItem =>
+  menuItem('settings', key, {name, type}, onPress);
 
 /** The settings menu: general, push notifications, permissions, advanced. */
 export function SettingsScreen(props: SettingsScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const {name: settingsIcon, type: settingsIconType} = AppConfig.stdSettingsIcon;
   const items: MenuItem[] = [
-    item('general', settingsIcon, settingsIconType as IconType, () =>
+    menuItem('settings', 'general', AppConfig.stdSettingsIcon, () =>
       navigation.navigate(SCREEN_NAMES.general, {
         title: translate('screens.generalSettings.title'),
       }),

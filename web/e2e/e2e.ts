@@ -1,21 +1,21 @@
 /*
  * `npm run e2e`: the app's main road in the browser build, against the demo
  * community, in headless Chromium at a phone's size: the server address, the
- * sign-in, the tab bar with the inbox badge, each tab, the You menu and the
- * sign-out. Each step leaves a
- * screenshot in e2e-screenshots/; the first failure ends the run.
+ * sign-in, the tab bar with the inbox badge, each tab, each subsystem's road
+ * (roads/), the You menu and the sign-out. Each step leaves a screenshot in
+ * e2e-screenshots/; the first failure ends the run.
  */
 import fs from 'fs';
 import path from 'path';
 
-import {chromium, type Browser, type Dialog, type Locator, type Page} from 'playwright-core';
+import {chromium, type Browser, type Dialog, type Page} from 'playwright-core';
 
 import en from '../../app/i18n/locales/en';
 import {readFixture} from '../../test/fake-server/fakeServer';
 import {startDemo, type Demo} from '../demo/demoServer';
+import {clickTopmost, openTab, ROOT, SCREENSHOTS, step} from './driver';
+import {roads} from './roads';
 
-const ROOT = path.join(__dirname, '..', '..');
-const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
 const PHONE = {width: 390, height: 844};
 // No background traffic: this machine's network is closed, and each refused
 // connection only slows the browser down.
@@ -59,37 +59,6 @@ function findChromium(): string {
   );
 }
 
-let shotNumber = 0;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  shotNumber += 1;
-  const file = `${String(shotNumber).padStart(2, '0')}-${name}.png`;
-  await page.screenshot({path: path.join(SCREENSHOTS, file)});
-}
-
-async function step(page: Page, name: string, run: () => Promise<void>): Promise<void> {
-  process.stdout.write(`e2e: ${name} ... `);
-  await run();
-  await screenshot(page, name);
-  console.log('ok');
-}
-
-/** Clicks the one of the matches that is not covered by another screen. */
-async function clickTopmost(matches: Locator): Promise<void> {
-  for (const match of await matches.all()) {
-    const onTop = await match.evaluate(element => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    if (onTop) {
-      await match.click();
-      return;
-    }
-  }
-  throw new Error('no uncovered match to click');
-}
-
 async function drive(page: Page, demo: Demo): Promise<void> {
   await step(page, 'server-address', async () => {
     await page.goto(demo.url);
@@ -113,16 +82,13 @@ async function drive(page: Page, demo: Demo): Promise<void> {
 
   for (const name of text.tabs) {
     await step(page, `tab-${name.toLowerCase()}`, async () => {
-      const tab = tabBar.getByRole('tab', {name});
-      await tab.click();
-      await page.waitForFunction(
-        label =>
-          document
-            .querySelector(`[role="tab"][aria-label="${label}"]`)
-            ?.getAttribute('aria-selected') === 'true',
-        name,
-      );
+      await openTab(page, name);
     });
+  }
+
+  for (const road of roads) {
+    console.log(`e2e: road ${road.name}`);
+    await road.run(page, demo);
   }
 
   await step(page, 'you-menu', async () => {

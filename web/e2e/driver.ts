@@ -1,0 +1,63 @@
+/* What every e2e road uses: numbered screenshots per step, and clicks on what is on top. */
+import path from 'path';
+
+import type {Locator, Page} from 'playwright-core';
+
+import type {Demo} from '../demo/demoServer';
+
+export const ROOT = path.join(__dirname, '..', '..');
+export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
+
+let shotNumber = 0;
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  shotNumber += 1;
+  const file = `${String(shotNumber).padStart(2, '0')}-${name}.png`;
+  await page.screenshot({path: path.join(SCREENSHOTS, file)});
+}
+
+/** Runs one named step and leaves its screenshot. */
+export async function step(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  process.stdout.write(`e2e: ${name} ... `);
+  await run();
+  await screenshot(page, name);
+  console.log('ok');
+}
+
+/** Clicks the one of the matches that is not covered by another screen. */
+export async function clickTopmost(matches: Locator): Promise<void> {
+  for (const match of await matches.all()) {
+    const onTop = await match.evaluate(element => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (onTop) {
+      await match.click();
+      return;
+    }
+  }
+  throw new Error('no uncovered match to click');
+}
+
+/** Selects a tab of the tab bar by its label and waits until it is the selected one. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', {name}).click();
+  await page.waitForFunction(
+    label =>
+      document
+        .querySelector(`[role="tab"][aria-label="${label}"]`)
+        ?.getAttribute('aria-selected') === 'true',
+    name,
+  );
+}
+
+/**
+ * One subsystem's road through the signed-in app. It starts with the tab bar
+ * shown and ends the same way (back on a tab's first screen), so the roads
+ * after it and the sign-out find the app as they expect.
+ */
+export interface Road {
+  name: string;
+  run: (page: Page, demo: Demo) => Promise<void>;
+}

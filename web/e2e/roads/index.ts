@@ -1,0 +1,4 @@
+/* The subsystems' roads, in the order the e2e run walks them after sign-in. */
+import type {Road} from '../driver';
+
+export const roads: Road[] = [];

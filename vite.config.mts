@@ -34,6 +34,9 @@ const alias = [
   {find: /^react-native-webview$/, replacement: shim('react-native-webview.tsx')},
   {find: /^@notifee\/react-native$/, replacement: shim('notifee.ts')},
   {find: /^@preeternal\/react-native-cookie-manager$/, replacement: shim('cookieManager.ts')},
+  // Reanimated reaches into react-native-web's CommonJS build, which 0.22 no
+  // longer ships; its module build has the same files.
+  {find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/'},
 ];
 
 // The app `require`s its pictures and some modules (lazily), as Metro allows.

@@ -86,7 +86,9 @@ async function drive(page: Page, demo: Demo): Promise<void> {
     });
   }
 
-  for (const road of roads) {
+  // E2E_ROADS=name,name walks only those roads (while working on one).
+  const only = process.env.E2E_ROADS?.split(',').filter(Boolean);
+  for (const road of roads.filter(r => !only || only.includes(r.name))) {
     console.log(`e2e: road ${road.name}`);
     await road.run(page, demo);
   }

@@ -250,6 +250,7 @@ describe('tokens', () => {
 
   it.each<[string, FakeReply | null]>([
     ['the refresh is refused', {status: 400, fixture: 'tokenError'}],
+    ['the refresh answers without an access token', {body: {token_type: 'bearer'}}],
     ['no refresh token is stored', null],
   ])('signs out after a 401 when %s', async (_case, tokenReply) => {
     if (tokenReply) {
@@ -299,20 +300,29 @@ describe('tokens', () => {
     expect(personRequests().every(r => r.headers.authorization === 'Bearer access-2')).toBe(true);
   });
 
-  it('keeps the tokens and fails the request when a due refresh finds the server down', async () => {
+  it.each([
+    [502, 'Bad Gateway (HTTP 502)'],
+    [503, 'Service Unavailable (HTTP 503)'],
+  ])(
+    'keeps the tokens and fails the request when a due refresh meets a %i',
+    async (status, message) => {
+      useServer(server.url, freshToken({accessRefresh: 1}));
+      server.route('POST', '/oauth2/token', {status, text: 'server trouble'});
+      const before = storedAuthData();
+
+      await expect(Vexo.getJson(person())).rejects.toThrow(message);
+
+      expect(personRequests()).toHaveLength(0);
+      expect(storedAuthData()).toEqual(before);
+    },
+  );
+
+  it.each<[string, FakeReply]>([
+    ['refused', {status: 401, fixture: 'tokenError'}],
+    ['answered without an access token', {body: {token_type: 'bearer'}}],
+  ])('signs out when a due refresh is %s', async (_case, tokenReply) => {
     useServer(server.url, freshToken({accessRefresh: 1}));
-    server.route('POST', '/oauth2/token', {status: 502, text: 'bad gateway'});
-    const before = storedAuthData();
-
-    await expect(Vexo.getJson(person())).rejects.toThrow('Bad Gateway (HTTP 502)');
-
-    expect(personRequests()).toHaveLength(0);
-    expect(storedAuthData()).toEqual(before);
-  });
-
-  it('signs out when a due refresh is refused', async () => {
-    useServer(server.url, freshToken({accessRefresh: 1}));
-    server.route('POST', '/oauth2/token', {status: 401, fixture: 'tokenError'});
+    server.route('POST', '/oauth2/token', tokenReply);
 
     await expect(Vexo.getJson(person())).rejects.toThrow(TOKEN_EXPIRED);
 

@@ -165,11 +165,15 @@ export function doesAuthTokenNeedsRefresh(label: string): boolean {
 }
 
 /**
- * True when the token endpoint refused the grant (a 4xx answer). Anything else
- * — no network, a time-out, a 5xx answer — says nothing about the tokens.
+ * True when the token endpoint refused the grant: a 4xx answer, or a success
+ * answer that carries no access token. Anything else — no network, a
+ * time-out, a 5xx answer — says nothing about the tokens.
  */
 export function isTokenRefusal(error: unknown): boolean {
-  return error instanceof HttpError && error.status >= 400 && error.status < 500;
+  return (
+    error instanceof HttpError &&
+    ((error.status >= 400 && error.status < 500) || (error.status >= 200 && error.status < 300))
+  );
 }
 
 // One refresh at a time: a second grant with the same refresh token would be

@@ -81,9 +81,16 @@ export function extendFields<P extends string, const K extends string>(
   return Object.freeze(table) as FieldTable<P | K>;
 }
 
-/** The keys of a subclass's table that the parent's table does not hold. */
-export function getSubclassFields(subclass: FieldTable, parent: FieldTable): string[] {
-  return Object.keys(subclass).filter(key => !Object.prototype.hasOwnProperty.call(parent, key));
+/**
+ * The keys of a class table's key list that the base table's key list does
+ * not hold, in the class list's order.
+ */
+export function getSubclassFields(
+  baseKeys: readonly string[],
+  classKeys: readonly string[],
+): string[] {
+  const base = new Set(baseKeys);
+  return classKeys.filter(key => !base.has(key));
 }
 
 // Summaries of a parent are wrapped only when they count as true: the server

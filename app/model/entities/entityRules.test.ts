@@ -132,10 +132,31 @@ describe('field-table record', () => {
       ...Object.keys(NoteEntity.FIELDS),
       'pinned',
     ]);
-    expect(getSubclassFields(PinnedNoteEntity.FIELDS, NoteEntity.FIELDS)).toEqual(['pinned']);
+    expect(
+      getSubclassFields(Object.keys(NoteEntity.FIELDS), Object.keys(PinnedNoteEntity.FIELDS)),
+    ).toEqual(['pinned']);
     expect(Object.keys(pinned)).toEqual(Object.keys(PinnedNoteEntity.FIELDS));
     expect(pinned.topic).toBeInstanceOf(PlaceTopicEntity);
     expect(pinned.toJSON()).toEqual({id: '1', topic: {id: 't'}, type: 'pinned', pinned: true});
+  });
+
+  it.each<[string[], string[], string[]]>([
+    [
+      ['a', 'b'],
+      ['a', 'b', 'c', 'a2'],
+      ['c', 'a2'],
+    ],
+    [
+      ['a', 'b'],
+      ['c', 'a', 'd'],
+      ['c', 'd'],
+    ],
+    [['a'], ['b', 'a', 'b'], ['b', 'b']],
+    [['ab'], ['a', 'b', 'ab'], ['a', 'b']],
+    [[], ['x', 'y'], ['x', 'y']],
+    [['a', 'b'], [], []],
+  ])('getSubclassFields(%j, %j) gives %j', (baseKeys, classKeys, own) => {
+    expect(getSubclassFields(baseKeys, classKeys)).toEqual(own);
   });
 });
 

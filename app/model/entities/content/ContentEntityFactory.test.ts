@@ -243,7 +243,9 @@ describe('content classes and their key tables', () => {
   it.each(KINDS)(
     '%s: the class table is the parent table followed by its own keys',
     (_type, EntityClass, Parent, own) => {
-      expect(getSubclassFields(EntityClass.FIELDS, Parent.FIELDS)).toEqual(own);
+      expect(
+        getSubclassFields(Object.keys(Parent.FIELDS), Object.keys(EntityClass.FIELDS)),
+      ).toEqual(own);
       expect(Object.keys(EntityClass.FIELDS)).toEqual([...Object.keys(Parent.FIELDS), ...own]);
       expect(Object.keys(ContentEntity.FIELDS)).toHaveLength(35);
     },

@@ -48,10 +48,14 @@ describe('NewContentHeader', () => {
 
     fireEvent.press(screen.getByText('Blog Post'));
     expect(onContentTypeSelected).not.toHaveBeenCalled();
-    act(() => UNSAFE_getByType(Modal).props.onModalHide());
+    act(() => {
+      UNSAFE_getByType(Modal).props.onModalHide();
+    });
     expect(onContentTypeSelected).toHaveBeenCalledWith(contentEntities[3]);
     // A hide without a choice hands nothing over.
-    act(() => UNSAFE_getByType(Modal).props.onModalHide());
+    act(() => {
+      UNSAFE_getByType(Modal).props.onModalHide();
+    });
     expect(onContentTypeSelected).toHaveBeenCalledTimes(1);
   });
 

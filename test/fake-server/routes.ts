@@ -9,6 +9,7 @@ export const ENHANCED_PROFILE_PLUGIN_PATH = '/plugins/profile';
 
 const V3 = '/api/core/v3';
 const PLUGIN = ENHANCED_PROFILE_PLUGIN_PATH;
+const PUSH = '/api/core/mobile/v1/pushNotification';
 
 type JsonObject = {[key: string]: JsonValue};
 
@@ -138,6 +139,10 @@ const messageRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/inbox`, responder: {fixture: 'activity/inbox'}},
   {method: 'GET', pattern: `${V3}/inbox/counts`, responder: {fixture: 'inbox/counts'}},
   {method: 'POST', pattern: `${V3}/inbox/allRead`, responder: noContent},
+  // push registration of the device
+  {method: 'GET', pattern: `${PUSH}/info`, responder: {fixture: 'push/info'}},
+  {method: 'POST', pattern: `${PUSH}/register`, responder: noContent},
+  {method: 'POST', pattern: `${PUSH}/unregister`, responder: noContent},
   {method: 'GET', pattern: `${V3}/search/contents`, responder: {fixture: 'search/contents'}},
   {method: 'GET', pattern: `${V3}/search/people`, responder: {fixture: 'search/people'}},
   {method: 'GET', pattern: `${V3}/search/places`, responder: {fixture: 'search/places'}},

@@ -22,6 +22,7 @@ const SERVER = 'https://community.example.com';
 
 let steps: string[];
 let flushQueue: jest.Mock<Promise<void>, [string?]>;
+let unregisterPush: jest.Mock<Promise<void>, []>;
 
 // A dispatcher that notes each action type before passing it to the store.
 const recordingDispatch = (action: Action<unknown>) => {
@@ -47,7 +48,10 @@ beforeEach(() => {
   flushQueue = jest.fn(async () => {
     steps.push('flushQueue');
   });
-  registerSignOutDependencies({getQueue: async () => ({flushQueue})});
+  unregisterPush = jest.fn(async () => {
+    steps.push('unregisterPush');
+  });
+  registerSignOutDependencies({getQueue: async () => ({flushQueue}), unregisterPush});
   jest.spyOn(sharedAccess, 'writeSharedAccess').mockImplementation(async () => {
     steps.push('sharedRecord');
   });
@@ -72,16 +76,25 @@ const SIGN_OUT_STEPS = [
 
 describe('logout', () => {
   it.each([
-    [{}, ['analytics', 'flushQueue', ...SIGN_OUT_STEPS]],
+    [{}, ['analytics', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS]],
     [
       {clearCookies: true},
-      ['analytics', 'cookies', 'webViewCookies', 'flushQueue', ...SIGN_OUT_STEPS],
+      ['analytics', 'cookies', 'webViewCookies', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS],
     ],
   ])('with %j runs its steps in order', async (options, expected) => {
     await logout(options)(recordingDispatch);
 
     expect(steps).toEqual(expected);
     expect(flushQueue).toHaveBeenCalledWith();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('goes on without a message when the push unregistration fails', async () => {
+    unregisterPush.mockRejectedValue(new Error('offline'));
+
+    await logout()(recordingDispatch);
+
+    expect(steps).toEqual(['analytics', 'flushQueue', ...SIGN_OUT_STEPS]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -128,6 +128,12 @@ export const logout =
       const queue = await getSignOutDependencies().getQueue();
       await queue.flushQueue();
     });
+    // Needs the server address and the tokens, so before the slices go; best effort.
+    try {
+      await getSignOutDependencies().unregisterPush();
+    } catch (error) {
+      console.log('logout: push unregistration failed', error);
+    }
     await step(() => dispatch(resetInbox()));
     await step(() => dispatch(clearUserData()));
     await step(() => dispatch(clearVexoData()));

@@ -11,6 +11,8 @@ export interface UploadQueue {
 
 export interface SignOutDependencies {
   getQueue(): Promise<UploadQueue>;
+  /** Stops the server's pushes to this device; never fails. */
+  unregisterPush(): Promise<void>;
 }
 
 // Stand-in until the upload queue registers itself: there is no queue yet, so
@@ -21,6 +23,8 @@ const standInQueue: UploadQueue = {
 
 const standIns: SignOutDependencies = {
   getQueue: async () => standInQueue,
+  // Nothing registered for pushes until the push service registers itself.
+  unregisterPush: async () => undefined,
 };
 
 let current: SignOutDependencies = standIns;

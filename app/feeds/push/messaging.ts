@@ -1,36 +1,37 @@
-// Stand-in for the push-notification service: only the local channel is real; push set-up comes with the feeds.
-import notifee, {AndroidImportance} from '@notifee/react-native';
-import {Platform} from 'react-native';
+/*
+ * The push-notification service. Loading this module connects the push
+ * services once, so every start of the app is ready for notifications
+ * before the first screen shows.
+ */
+import {registerSignOutDependencies} from '../../core/auth/signOutDependencies';
+import {setMessagingToken} from '../../core/store/slices/main';
+import {store} from '../../core/store/store';
+import {createLocalChannel} from './pushChannel';
+import {configurePushLibrary} from './pushLibrary';
+import {
+  getPushInfo,
+  registerDeviceForPush,
+  unregisterDeviceOnSignOut,
+  updateSupportedPushTypes,
+} from './pushRegistration';
+import {handleNotification} from './pushRouting';
 
-import {translate} from '../../i18n/localization';
+export {CHANNEL_ID} from './pushChannel';
 
-export const CHANNEL_ID = 'vexo-mobile-channel';
-
-/** The Android channel that local notifications are posted to; nothing on iOS. */
-function createLocalChannel(): void {
-  if (Platform.OS === 'ios') {
-    return;
-  }
-  const systemName = translate('systemName');
-  notifee
-    .createChannel({
-      id: CHANNEL_ID,
-      name: translate('notifications.channel.name', {systemName}),
-      description: translate('notifications.channel.description', {systemName}),
-      sound: 'default',
-      importance: AndroidImportance.HIGH,
-      vibration: true,
-    })
-    .catch((error: unknown) => console.log('messaging: cannot create the channel', error));
+export function storeMessagingToken(token: string): void {
+  store.dispatch(setMessagingToken(token));
 }
 
-async function registerDeviceForPush(_token?: string | null): Promise<void> {}
-
-async function getPushInfo(): Promise<null> {
-  return null;
+/** The push services delivered the device token (at start and whenever it changes). */
+export function onRegister({token}: {token: string}): void {
+  registerDeviceForPush(token).catch((error: unknown) =>
+    console.log('messaging: push registration failed', error),
+  );
+  storeMessagingToken(token);
 }
 
-async function updateSupportedPushTypes(): Promise<void> {}
+configurePushLibrary({onRegister, onNotification: handleNotification});
+registerSignOutDependencies({unregisterPush: unregisterDeviceOnSignOut});
 
 export const messaging = {
   createLocalChannel,

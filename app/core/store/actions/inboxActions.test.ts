@@ -66,6 +66,16 @@ describe('inbox asynchronous actions', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('setAuthor writes the failure to the console before its alert', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await actions.setAuthor({id: '1'})(() => {
+      throw {code: 7};
+    });
+    expect(log).toHaveBeenCalledWith('setAuthor: Error {\n  "code": 7\n}');
+    expect(log.mock.invocationCallOrder[0]).toBeLessThan(alertSpy.mock.invocationCallOrder[0]);
+    log.mockRestore();
+  });
+
   it('leaves the badge alone when the dispatch throws', async () => {
     await actions.setUnreadCount(3)(failing);
     expect(setBadgeCount).not.toHaveBeenCalled();

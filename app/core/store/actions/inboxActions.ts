@@ -18,7 +18,12 @@ const filterTitle = (path: string): string => inboxTitle(`filters.${path}`);
 
 // A failed step is reported to the user and goes no further.
 const dispatchOrAlert =
-  (action: InboxAction, title: () => string, after?: () => Promise<void>): InboxAsyncAction =>
+  (
+    action: InboxAction,
+    title: () => string,
+    after?: () => Promise<void>,
+    log?: (error: unknown) => void,
+  ): InboxAsyncAction =>
   async dispatch => {
     try {
       dispatch(action);
@@ -26,9 +31,18 @@ const dispatchOrAlert =
         await after();
       }
     } catch (error) {
+      log?.(error);
       Alert.alert(title(), errorMessage(error));
     }
   };
+
+function errorAsJson(error: unknown): string {
+  try {
+    return JSON.stringify(error, null, 2);
+  } catch {
+    return String(error);
+  }
+}
 
 export const showAll = () =>
   dispatchOrAlert(creators.showAll(), () => filterTitle('showAll.failedToSet'));
@@ -45,7 +59,12 @@ export const showOnlyMessages = () =>
 export const showOnlyNotifications = () =>
   dispatchOrAlert(creators.showOnlyNotifications(), () => filterTitle('notifications.failedToSet'));
 export const setAuthor = (author: InboxAuthor) =>
-  dispatchOrAlert(creators.setAuthor(author), () => filterTitle('author.failedToSet'));
+  dispatchOrAlert(
+    creators.setAuthor(author),
+    () => filterTitle('author.failedToSet'),
+    undefined,
+    error => console.log(`setAuthor: Error ${errorAsJson(error)}`),
+  );
 export const clearAuthor = () =>
   dispatchOrAlert(creators.clearAuthor(), () => filterTitle('author.failedToClear'));
 export const resetInboxFilter = () =>

@@ -1,0 +1,126 @@
+/*
+ * The platform's push services behind one configuration: remote messages
+ * (device token, messages in front, opened and launching notifications) and
+ * taps on the app's own local notifications, each handed over as one
+ * notification record.
+ */
+import notifee, {EventType, type Event, type Notification} from '@notifee/react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+  type Messaging as FirebaseMessaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type {PushNotificationRecord, PushPayload} from './pushRouting';
+
+export interface PushLibraryOptions {
+  onRegister(registration: {token: string}): void;
+  onNotification(notification: PushNotificationRecord): void;
+}
+
+// Nothing of ours waits for the platform after handling.
+const finish = (): void => undefined;
+
+const log = (what: string) => (error: unknown) => console.log(`messaging: ${what}`, error);
+
+/** The record of a remote message; the server's address travels as its collapse key. */
+export function fromRemoteMessage(
+  message: RemoteMessage,
+  foreground: boolean,
+  userInteraction: boolean,
+): PushNotificationRecord {
+  const data: PushPayload = {...(message.data ?? {})};
+  if (data.collapseKey === undefined && message.collapseKey) {
+    data.collapseKey = message.collapseKey;
+  }
+  return {data, message: message.notification?.body ?? null, foreground, userInteraction, finish};
+}
+
+function fromLocalNotification(notification: Notification): PushNotificationRecord {
+  return {
+    data: {...(notification.data ?? {})},
+    message: notification.body ?? null,
+    foreground: true,
+    userInteraction: true,
+    finish,
+  };
+}
+
+let configured = false;
+
+/** Connects the push services once per process; later calls change nothing. */
+export function configurePushLibrary(options: PushLibraryOptions): void {
+  if (configured) {
+    return;
+  }
+  configured = true;
+  const deliver = (record: PushNotificationRecord): void => {
+    try {
+      options.onNotification(record);
+    } catch (error) {
+      log('notification handler failed')(error);
+    }
+  };
+  const register = (token: string | null | undefined): void => {
+    if (token) {
+      options.onRegister({token});
+    }
+  };
+
+  notifee.requestPermission({alert: true, badge: true, sound: true}).catch(log('no permission'));
+
+  // A tap on a local notification can arrive by more than one road; it counts once.
+  const pressed = new Set<string>();
+  const onLocalEvent = ({type, detail}: Event): void => {
+    const {notification} = detail;
+    if (type !== EventType.PRESS || !notification) {
+      return;
+    }
+    if (notification.id) {
+      if (pressed.has(notification.id)) {
+        return;
+      }
+      pressed.add(notification.id);
+    }
+    deliver(fromLocalNotification(notification));
+  };
+  notifee.onForegroundEvent(onLocalEvent);
+  notifee.onBackgroundEvent(async event => onLocalEvent(event));
+  notifee
+    .getInitialNotification()
+    .then(initial => {
+      if (initial?.notification) {
+        onLocalEvent({type: EventType.PRESS, detail: {notification: initial.notification}});
+      }
+    })
+    .catch(log('no launching local notification'));
+
+  let firebase: FirebaseMessaging;
+  try {
+    firebase = getMessaging();
+  } catch (error) {
+    // Without the build's Firebase configuration there are no remote pushes.
+    log('push service not configured')(error);
+    return;
+  }
+  getToken(firebase).then(register).catch(log('no device token'));
+  onTokenRefresh(firebase, register);
+  onMessage(firebase, message => deliver(fromRemoteMessage(message, true, false)));
+  onNotificationOpenedApp(firebase, message => deliver(fromRemoteMessage(message, false, true)));
+  setBackgroundMessageHandler(firebase, async message =>
+    deliver(fromRemoteMessage(message, false, false)),
+  );
+  getInitialNotification(firebase)
+    .then(message => {
+      if (message) {
+        deliver(fromRemoteMessage(message, false, true));
+      }
+    })
+    .catch(log('no launching notification'));
+}

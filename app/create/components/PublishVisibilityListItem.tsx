@@ -29,7 +29,12 @@ interface RowLook {
 
 const ICON_SIZE = 20;
 
-function lookOf({contentType, visibility, selectedPlace, users}: PublishVisibilityListItemProps): RowLook {
+function lookOf({
+  contentType,
+  visibility,
+  selectedPlace,
+  users,
+}: Pick<PublishVisibilityListItemProps, 'contentType' | 'visibility' | 'selectedPlace' | 'users'>): RowLook {
   switch (visibility) {
     case VISIBILITIES.all:
       return {
@@ -73,12 +78,18 @@ function lookOf({contentType, visibility, selectedPlace, users}: PublishVisibili
 
 const chevron = {...AppConfig.stdChevronIcon, color: Colors.black};
 
-function PublishVisibilityRow(props: PublishVisibilityListItemProps): React.JSX.Element {
-  if (!props.contentType) {
+function PublishVisibilityRow({
+  contentType,
+  visibility,
+  selectedPlace,
+  users,
+  onPress,
+  ...rowProps
+}: PublishVisibilityListItemProps): React.JSX.Element {
+  if (!contentType) {
     throw new Error("'contentType' is required");
   }
-  const {contentType: _type, visibility: _visibility, selectedPlace: _place, users: _users, onPress, ...rowProps} = props;
-  const {title, subtitle, leftIcon, leftAvatar} = lookOf(props);
+  const {title, subtitle, leftIcon, leftAvatar} = lookOf({contentType, visibility, selectedPlace, users});
   return (
     <CustomListItem
       title={title}

@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
 
-import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/queue';
+import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/getQueue';
 import {configure} from '../../i18n/localization';
 import {ContentService} from '../../model/services/ContentService';
 import {PlaceService} from '../../model/services/PlaceService';
@@ -8,7 +8,7 @@ import {getSignOutDependencies} from '../auth/signOutDependencies';
 import {store} from '../store/store';
 import {runStartupWork} from './startup';
 
-jest.mock('../../create/queue/queue', () => ({
+jest.mock('../../create/queue/getQueue', () => ({
   getQueue: jest.fn(async () => ({flushQueue: async () => undefined})),
   registerWorkersAndStartQueue: jest.fn(() => new Promise(() => {})),
 }));

@@ -1,5 +1,5 @@
 /* The work the main app's root starts when its code is loaded, once per process. */
-import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/queue';
+import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/getQueue';
 import {messaging} from '../../feeds/push/messaging';
 import {configure} from '../../i18n/localization';
 import {ContentService} from '../../model/services/ContentService';

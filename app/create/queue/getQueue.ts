@@ -1,24 +1,60 @@
-// Stand-in for the upload queue: one queue with no stored jobs and no workers yet.
-import type {UploadQueue} from '../../core/auth/signOutDependencies';
+/* The app's one upload queue and its start-up. */
+import {setContentCreationInProgress} from '../../core/store/slices/main';
+import {store} from '../../core/store/store';
+import {contentJobOptions, contentJobWorker} from './contentJob';
+import type {QueueServices} from './contentJobPayload';
+import {Queue} from './Queue';
+import {WORKER_NAMES} from './queueNames';
 
-export type {UploadQueue};
+export type {QueueServices};
 
-/** The REST service classes (the classes themselves) that the queue's worker publishes through. */
-export interface QueueServices {
-  placeService: unknown;
-  contentService: unknown;
+/** The app's queue: emptying it also ends the "posting" state of the create button. */
+class AppQueue extends Queue {
+  async flushQueue(name?: string): Promise<void> {
+    try {
+      await super.flushQueue(name);
+    } finally {
+      store.dispatch(setContentCreationInProgress(false));
+    }
+  }
 }
 
-let queue: Promise<UploadQueue> | null = null;
+let queue: Promise<Queue> | null = null;
 
-/** The app's one upload queue, created on the first call. */
-export function getQueue(): Promise<UploadQueue> {
+/**
+ * The app's upload queue, its job list restored. Every call answers the same
+ * promise; a failed creation is not tried again.
+ */
+export function getQueue(): Promise<Queue> {
   if (!queue) {
-    queue = Promise.resolve({flushQueue: async () => undefined});
+    const created = new AppQueue(false);
+    queue = created.init().then(() => created);
   }
   return queue;
 }
 
-export async function registerWorkersAndStartQueue(_services: QueueServices): Promise<void> {
-  await getQueue();
+export default getQueue;
+
+/**
+ * Start-up: jobs that were running when the app last ended become eligible
+ * again (failed ones stay failed), the content worker is registered, and the
+ * queue starts on what is still pending.
+ */
+export async function registerWorkersAndStartQueue(services: QueueServices): Promise<void> {
+  const appQueue = await getQueue();
+  const database = appQueue.database;
+  if (database) {
+    await Promise.all(appQueue.getJobs().map(job => database.update({...job, active: false})));
+  }
+  appQueue.addWorker(
+    WORKER_NAMES.contentJob,
+    contentJobWorker(services),
+    contentJobOptions(appQueue),
+  );
+  appQueue.start().catch((error: unknown) => console.log('*** queue - start - error:', error));
+}
+
+/** Forgets the queue (tests). */
+export function resetQueueForTests(): void {
+  queue = null;
 }

@@ -13,6 +13,41 @@ export const mimeTypes = Object.freeze({
   png: 'image/png',
 } as const);
 
+/** File-name extensions (without the dot) that uploads treat specially. */
+export const fileExtensions = Object.freeze({
+  jpg: 'jpg',
+  jpeg: 'jpeg',
+  heic: 'heic',
+} as const);
+
+const JPEG_IN_PATH = new RegExp(
+  `\\.(${fileExtensions.jpg}|${fileExtensions.jpeg})(?![a-z0-9])`,
+  'i',
+);
+const HEIC_ENDING = new RegExp(`\\.${fileExtensions.heic}$`, 'i');
+
+/**
+ * The name under which a picked file is uploaded: a picker may hand over a
+ * photo converted to JPEG under its original HEIC name, and the server must
+ * not read a JPEG as HEIC.
+ */
+export function jpegNameForHeic(name: string, path?: string | null): string {
+  if (!path || !JPEG_IN_PATH.test(path) || !HEIC_ENDING.test(name)) {
+    return name;
+  }
+  return name.replace(HEIC_ENDING, `.${fileExtensions.jpg}`);
+}
+
+/** A local path as the file system reads it: without the "file://" scheme, decoded. */
+export function toLocalPath(uri: string): string {
+  const path = uri.replace(/^file:\/\//i, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The file name in which a local path or a download address ends (query and fragment left off). */
 export function getFilename(path?: string | null): string {
   if (!path) {

@@ -9,6 +9,12 @@ import React from 'react';
 import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
 import {WebViewStack} from '../signin/webview/WebViewStack';
 import {YourContentStack} from './YourContentStack';
+import {AboutScreen} from './screens/AboutScreen';
+import {AccessibilityScreen} from './screens/AccessibilityScreen';
+import {AdvancedScreen} from './screens/AdvancedScreen';
+import {GeneralSettingsScreen} from './screens/GeneralSettingsScreen';
+import {LibraryScreen} from './screens/LibraryScreen';
+import {PermissionsScreen} from './screens/PermissionsScreen';
 import {ConnectedSettingsScreen} from './screens/SettingsScreen';
 import {SettingsPageStandIn} from './screens/SettingsPageStandIn';
 import {YouScreen} from './screens/YouScreen';
@@ -21,14 +27,14 @@ export function SettingsStack(): React.JSX.Element {
       <Stack.Screen name={SCREEN_NAMES.youScreen} component={YouScreen} />
       <Stack.Screen name={STACK_NAMES.yourContentStack} component={YourContentStack} />
       <Stack.Screen name={SCREEN_NAMES.settings} component={ConnectedSettingsScreen} />
-      <Stack.Screen name={SCREEN_NAMES.about} component={SettingsPageStandIn} />
-      <Stack.Screen name={SCREEN_NAMES.accessibility} component={SettingsPageStandIn} />
-      <Stack.Screen name={SCREEN_NAMES.libraries} component={SettingsPageStandIn} />
-      <Stack.Screen name={SCREEN_NAMES.permissions} component={SettingsPageStandIn} />
-      <Stack.Screen name={SCREEN_NAMES.advanced} component={SettingsPageStandIn} />
+      <Stack.Screen name={SCREEN_NAMES.about} component={AboutScreen} />
+      <Stack.Screen name={SCREEN_NAMES.accessibility} component={AccessibilityScreen} />
+      <Stack.Screen name={SCREEN_NAMES.libraries} component={LibraryScreen} />
+      <Stack.Screen name={SCREEN_NAMES.permissions} component={PermissionsScreen} />
+      <Stack.Screen name={SCREEN_NAMES.advanced} component={AdvancedScreen} />
       <Stack.Screen name={STACK_NAMES.webViewStack} component={WebViewStack} />
       <Stack.Screen name={SCREEN_NAMES.pushNotifications} component={SettingsPageStandIn} />
-      <Stack.Screen name={SCREEN_NAMES.general} component={SettingsPageStandIn} />
+      <Stack.Screen name={SCREEN_NAMES.general} component={GeneralSettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,46 @@
+import type {ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React from 'react';
+import {Platform, StyleSheet, Text} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import {CustomTouchableOpactiy} from '../../../components/touchables/CustomTouchableOpactiy';
+import {Customization} from '../../../core/config/Customization';
+import {Colors, Typography} from '../../../core/config/theme';
+import {SCREEN_NAMES} from '../../../core/navigation/routeNames';
+import {translate} from '../../../i18n/localization';
+import {InfoCard} from '../InfoCard';
+
+export function appVersionText(): string {
+  return Platform.OS === 'android'
+    ? DeviceInfo.getReadableVersion()
+    : `${DeviceInfo.getVersion()} (Build ${DeviceInfo.getBuildNumber()})`;
+}
+
+/** Version, copyright and the way to the open-source list. */
+export function AboutCard({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): React.JSX.Element {
+  return (
+    <InfoCard>
+      <Text style={styles.line}>{`${translate('version')} ${appVersionText()}`}</Text>
+      <Text style={styles.line}>{Customization.copyright}</Text>
+      <CustomTouchableOpactiy
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => navigation.navigate(SCREEN_NAMES.libraries)}>
+        <Text style={styles.linkText}>{translate('viewOpenSourceLibraries')}</Text>
+      </CustomTouchableOpactiy>
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {...Typography.entitySubTitle, marginBottom: 6},
+  link: {minHeight: 48, justifyContent: 'center'},
+  linkText: {color: Colors.primary},
+});
+
+export default AboutCard;

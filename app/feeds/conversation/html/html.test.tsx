@@ -48,7 +48,7 @@ describe('onLinkPress', () => {
 
   it('waits until the outside app has been asked', async () => {
     let release: () => void = () => undefined;
-    jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(resolve => (release = resolve)));
+    jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise<void>(resolve => (release = resolve)));
     let done = false;
     const pressed = onLinkPress(null, 'https://elsewhere.example/').then(() => (done = true));
     await act(async () => undefined);
@@ -58,6 +58,10 @@ describe('onLinkPress', () => {
     expect(done).toBe(true);
   });
 });
+
+type GetSize = typeof Image.getSizeWithHeaders;
+const sizeAnswer = (answer: () => Promise<{width: number; height: number}>): GetSize =>
+  answer as unknown as GetSize;
 
 describe('PreviewImage', () => {
   it.each([
@@ -70,13 +74,13 @@ describe('PreviewImage', () => {
 
   const SIGNED_IN = {authData: {access_token: 'token-1'}};
 
-  it.each([
+  it.each<[string, string, {Authorization?: string}]>([
     ['the server', `${SERVER}/api/core/v3/images/1`, {Authorization: 'Bearer token-1'}],
     ['another origin', 'https://cdn.example/pic.png', {}],
   ])('sends the bearer headers only to %s', async (_case, imageUrl, expected) => {
     const getSize = jest
       .spyOn(Image, 'getSizeWithHeaders')
-      .mockResolvedValue({width: 100, height: 50});
+      .mockImplementation(sizeAnswer(async () => ({width: 100, height: 50})));
     // getImageHeaders reads the token from the app's store.
     appStore.dispatch(setAuthData(SIGNED_IN.authData));
     renderWithProviders(<PreviewImage imageUrl={imageUrl} />, {state: SIGNED_IN});
@@ -96,7 +100,9 @@ describe('PreviewImage', () => {
 
   it('keeps the square of the maximum width when the size query fails, and shows debug lines', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(Image, 'getSizeWithHeaders').mockRejectedValue(new Error('offline'));
+    jest
+      .spyOn(Image, 'getSizeWithHeaders')
+      .mockImplementation(sizeAnswer(() => Promise.reject(new Error('offline'))));
     renderWithProviders(<PreviewImage imageUrl={`${SERVER}/pic.png`} />, {
       state: {...SIGNED_IN, settings: {displayDebugInfo: true}},
     });

@@ -1,0 +1,66 @@
+/* The chat's messages: one per comment of the conversation. */
+import type {IMessage} from 'react-native-gifted-chat';
+
+import {AllHtmlEntities} from '../../../components/html/AllHtmlEntities';
+import {convertHtmlToText} from '../../../components/html/convertHtmlToText';
+import {ContentBodyEntity} from '../../../model/entities/content/ContentBodyEntity';
+import {CommentEntity, type CommentRecord} from '../../../model/entities/messages/CommentEntity';
+
+export interface ChatUser {
+  _id: string;
+  name?: string;
+  avatar?: string;
+}
+
+export interface ChatMessage extends IMessage {
+  _id: string;
+  text: string;
+  createdAt: Date | number;
+  user: ChatUser;
+  commentEntity: CommentEntity;
+  /** Only while the comment is being deleted. */
+  pending?: boolean;
+}
+
+// The server writes offsets as "+0000"; not every engine reads them without the colon.
+const COMPACT_OFFSET = /([+-]\d{2})(\d{2})$/;
+
+function serverTime(text: string | null | undefined): Date | number {
+  if (!text) {
+    return 0;
+  }
+  const date = new Date(text.replace(COMPACT_OFFSET, '$1:$2'));
+  return Number.isFinite(date.getTime()) ? date : 0;
+}
+
+export function plainTextOfHtml(html: string | null | undefined): string {
+  return AllHtmlEntities.decode(convertHtmlToText(html)).trim();
+}
+
+export function mapCommentToMessage(record: CommentRecord | CommentEntity): ChatMessage {
+  const comment = record instanceof CommentEntity ? record : new CommentEntity(record);
+  const author = comment.author;
+  const avatar = author?.resources?.avatar?.ref;
+  return {
+    _id: String(comment.id ?? ''),
+    text: plainTextOfHtml(comment.content?.text),
+    createdAt: serverTime(comment.updated),
+    user: {
+      _id: String(author?.id ?? ''),
+      name: author?.name?.formatted || author?.displayName || '',
+      ...(typeof avatar === 'string' ? {avatar} : {}),
+    },
+    commentEntity: comment,
+  };
+}
+
+/** The body of a typed reply: the text as it was typed, never as markup. */
+export function replyHtml(text: string): string {
+  return AllHtmlEntities.encode(text).replace(/\r\n|\r|\n/g, '<br>');
+}
+
+export function newReply(text: string): CommentEntity {
+  return new CommentEntity({
+    content: new ContentBodyEntity({text: replyHtml(text), type: ContentBodyEntity.TYPE.textHtml}),
+  });
+}

@@ -59,6 +59,11 @@ it('asks for the unread count and up to 100 unread notifications, then stores bo
   expect(notifee.setBadgeCount).toHaveBeenLastCalledWith(12);
 });
 
+it('counts the fixture page: 3 unread, one of the notifications unread', async () => {
+  await updateInboxUnreadCount();
+  expect(counters()).toEqual({unread: 3, notificationsUnread: 1});
+});
+
 it.each([
   ['no list', undefined, 0],
   ['an empty list', [], 0],

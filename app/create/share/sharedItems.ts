@@ -1,0 +1,210 @@
+/*
+ * Items that another app shares into this one, turned into the composer's
+ * starting point: a content type with its image, video, files or body.
+ *
+ * A shared file's address comes from outside, so it is checked before it is
+ * read: content addresses are copied into the caches and the copy used; a
+ * file path must lie outside the app's own folders, with its escapes decoded
+ * exactly once (by the share extension).
+ */
+import {AllHtmlEntities} from '../../components/html/AllHtmlEntities';
+import type {SharedItem} from '../../core/store/slices/main';
+import {translate} from '../../i18n/localization';
+import {getEntityByType} from '../components/contentEntities';
+import {
+  getFilePath,
+  privateDataDirectories,
+  safeFileName,
+  statFile,
+  type FileStatus,
+} from '../media/mediaDevice';
+import {mimeTypeForPath} from '../media/mimeTable';
+import type {PickerResponse} from '../media/PickedFile';
+import {getFilename} from '../utils/fileUtils';
+
+export type {SharedItem};
+
+export const TYPES = Object.freeze({
+  media: 'media',
+  text: 'text',
+  files: 'files',
+} as const);
+
+export const SHARED_ITEM_TYPES = TYPES;
+
+export interface SharedFileData {
+  fileUri: string;
+  filename: string;
+  type: string | false;
+  stats: FileStatus;
+}
+
+/** What the composer holds for a shared file, where a picked file would stand. */
+export interface SharedFile extends FileStatus {
+  mime: string | false;
+  uri: string;
+  path: string;
+  filename: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A shared address that is not read: its message is the share's unreadable-file text. */
+export class UnreadableSharedFileError extends Error {
+  constructor() {
+    super(translate('alerts.cannotAccessFileToShare.message', {appName: translate('appName')}));
+    this.name = 'UnreadableSharedFileError';
+  }
+}
+
+const CONTENT_SCHEME = 'content://';
+const FILE_SCHEME = 'file://';
+const ESCAPE = /%[0-9a-f]{2}/i;
+
+/** "." and ".." resolved and repeated slashes joined; null when ".." climbs above the root. */
+export function normalisePath(path: string): string | null {
+  const parts: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') {
+      continue;
+    }
+    if (part === '..') {
+      if (parts.length === 0) {
+        return null;
+      }
+      parts.pop();
+    } else {
+      parts.push(part);
+    }
+  }
+  return `/${parts.join('/')}`;
+}
+
+const within = (path: string, folder: string): boolean =>
+  path === folder || path.startsWith(`${folder.replace(/\/+$/, '')}/`);
+
+// Android reaches one app's data by several names (/data/data/<id>, /data/user/<n>/<id>).
+function privateFolders(): {folders: string[]; appIds: string[]} {
+  const folders = privateDataDirectories()
+    .map(folder => normalisePath(folder))
+    .filter((folder): folder is string => Boolean(folder && folder !== '/'));
+  const appIds = [
+    ...new Set(
+      folders
+        .map(folder => /^\/data\/(?:data|user(?:_de)?\/\d+)\/([^/]+)/.exec(folder)?.[1])
+        .filter((id): id is string => Boolean(id)),
+    ),
+  ];
+  return {folders, appIds};
+}
+
+function isPrivatePath(path: string): boolean {
+  const {folders, appIds} = privateFolders();
+  if (folders.some(folder => within(path, folder))) {
+    return true;
+  }
+  return appIds.some(id =>
+    new RegExp(`^/data/(?:data|user(?:_de)?/\\d+)/${id.replace(/\./g, '\\.')}(?:/|$)`).test(path),
+  );
+}
+
+function contentAuthority(address: string): string {
+  return address.slice(CONTENT_SCHEME.length).split(/[/?#]/, 1)[0].toLowerCase();
+}
+
+/** The path to read for a shared value; throws for an address that must not be read. */
+async function readablePath(value: string): Promise<{path: string; name: string}> {
+  if (value.startsWith(CONTENT_SCHEME)) {
+    const authority = contentAuthority(value);
+    if (privateFolders().appIds.some(id => authority.startsWith(id.toLowerCase()))) {
+      throw new UnreadableSharedFileError();
+    }
+    const {filePath} = await getFilePath(value);
+    if (!filePath) {
+      throw new UnreadableSharedFileError();
+    }
+    return {path: filePath, name: safeFileName(value)};
+  }
+  const raw = value.startsWith(FILE_SCHEME) ? value.slice(FILE_SCHEME.length) : value;
+  // The share extension has decoded the value once; an escape left over is a second layer.
+  if (ESCAPE.test(raw) || !raw.startsWith('/')) {
+    throw new UnreadableSharedFileError();
+  }
+  const path = normalisePath(raw);
+  if (!path || isPrivatePath(path)) {
+    throw new UnreadableSharedFileError();
+  }
+  return {path, name: getFilename(path)};
+}
+
+/** The facts of one shared file; fails when it must not or cannot be read. */
+export async function getFileData(value: string | null | undefined): Promise<SharedFileData> {
+  if (typeof value !== 'string' || value === '') {
+    throw new UnreadableSharedFileError();
+  }
+  const {path, name} = await readablePath(value);
+  const stats = await statFile(path);
+  return {fileUri: path, filename: name, type: mimeTypeForPath(name), stats};
+}
+
+async function sharedFile(item: SharedItem): Promise<SharedFile> {
+  const {fileUri, filename, type, stats} = await getFileData(item.value);
+  return {...stats, mime: type, uri: fileUri, path: fileUri, filename, name: filename};
+}
+
+/** Shared text as the paragraphs of a body, its markup characters escaped. */
+export function sharedTextToBody(text: string): string {
+  return text
+    .split(/\r?\n/)
+    .filter(line => line.trim() !== '')
+    .map(line => `<p>${AllHtmlEntities.encode(line)}</p>`)
+    .join('');
+}
+
+export interface ShareSetters {
+  setContentEntity: (entity: ReturnType<typeof getEntityByType>) => void;
+  setImage: (image: PickerResponse) => void;
+  setVideo: (video: PickerResponse) => void;
+  setBody: (body: string) => void;
+  setFiles: (files: SharedFile[]) => void;
+}
+
+/** Fills the composer from the shared items; a file that cannot be read fails it unchanged. */
+export async function processShareData(
+  items: SharedItem[] | null | undefined,
+  setContentEntity: ShareSetters['setContentEntity'],
+  setImage: ShareSetters['setImage'],
+  setVideo: ShareSetters['setVideo'],
+  setBody: ShareSetters['setBody'],
+  setFiles: ShareSetters['setFiles'],
+): Promise<void> {
+  if (!items || items.length === 0) {
+    return;
+  }
+  if (items.length === 1) {
+    const [item] = items;
+    if (item.type !== TYPES.media) {
+      setBody(sharedTextToBody(item.value ?? ''));
+      return;
+    }
+    const file = await sharedFile(item);
+    const mime = file.mime || '';
+    if (mime.includes('video')) {
+      setContentEntity(getEntityByType('video'));
+      setVideo(file);
+    } else if (mime.includes('image')) {
+      setContentEntity(getEntityByType('photo'));
+      setImage(file);
+    } else {
+      setContentEntity(getEntityByType('file'));
+      setFiles([file]);
+    }
+    return;
+  }
+  const files: SharedFile[] = [];
+  for (const item of items) {
+    files.push(await sharedFile(item));
+  }
+  setContentEntity(getEntityByType('file'));
+  setFiles(files);
+}

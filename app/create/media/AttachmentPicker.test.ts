@@ -39,8 +39,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   onPlatform('ios');
   jest.mocked(fs.stat).mockResolvedValue({size: 4096} as never);
-  fs.cp = jest.fn(async () => undefined);
-  fs.mkdir = jest.fn(async () => undefined);
+  fs.cp = jest.fn(async () => true);
+  fs.mkdir = jest.fn(async () => undefined) as never;
   sheet.mockImplementation(() => undefined);
 });
 

@@ -46,8 +46,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   dirs.DocumentDir = `${APP}/files`;
   dirs.CacheDir = `${APP}/cache`;
-  fs.cp = jest.fn(async () => undefined);
-  fs.mkdir = jest.fn(async () => undefined);
+  fs.cp = jest.fn(async () => true);
+  fs.mkdir = jest.fn(async () => undefined) as never;
   jest.mocked(fs.stat).mockResolvedValue({size: 2048, lastModified: 7} as never);
 });
 

@@ -1,5 +1,11 @@
 import storedJobs from './__fixtures__/storedJobs.json';
-import {Database, JOB_LIST_KEY, PERIODIC_SAVE_MS, UNREADABLE_JOB_LIST_KEY, type Job} from './Database';
+import {
+  Database,
+  JOB_LIST_KEY,
+  PERIODIC_SAVE_MS,
+  UNREADABLE_JOB_LIST_KEY,
+  type Job,
+} from './Database';
 import {MemoryStorage} from './testing';
 
 const job = (id: string, extra: Partial<Job> = {}): Job => ({

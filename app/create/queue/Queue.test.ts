@@ -221,9 +221,7 @@ describe('running', () => {
     await run;
 
     expect(abortedWhenRecorded).toBe(true);
-    expect(runRecord(stored()[0]).errors).toEqual([
-      `TIMEOUT: Job id: ${id} timed out in 1000ms.`,
-    ]);
+    expect(runRecord(stored()[0]).errors).toEqual([`TIMEOUT: Job id: ${id} timed out in 1000ms.`]);
     expect(stored()[0].failed).not.toBeNull();
   });
 
@@ -250,7 +248,12 @@ describe('running', () => {
     const queue = await newQueue();
     const order: string[] = [];
     queue.addWorker(NAME, recordingWorker(order));
-    await queue.createJob(NAME, {label: 'tonight'}, {executeDate: dayjs().hour(23).format()}, false);
+    await queue.createJob(
+      NAME,
+      {label: 'tonight'},
+      {executeDate: dayjs().hour(23).format()},
+      false,
+    );
     await queue.createJob(
       NAME,
       {label: 'tomorrow'},

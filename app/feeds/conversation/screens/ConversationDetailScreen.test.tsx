@@ -65,6 +65,9 @@ function pagesAsked(): Array<[string | undefined, string | undefined]> {
     .map(request => [request.query.startIndex, request.query.count]);
 }
 
+// An option runs once the sheet's closing animation has ended.
+const SHEET_CLOSED = {timeout: 4000};
+
 let pulls: Array<() => void> = [];
 
 beforeEach(() => {
@@ -91,6 +94,13 @@ async function openConversation(screens: Record<string, null> = {}) {
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   fireEvent(wrapper, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 700}}});
   return view;
+}
+
+/** Presses an option of an open sheet; the sheet ignores presses while it still slides in. */
+async function chooseOption(label: string): Promise<void> {
+  const option = await screen.findByText(label);
+  await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+  fireEvent.press(option);
 }
 
 const loadEarlier = () => screen.queryByText(translate('directMessages.loadEarlierMessages'));
@@ -212,9 +222,9 @@ describe('long press on a message', () => {
 
     fireEvent(await screen.findByText('Comment 1'), 'longPress');
     expect(await screen.findByText('Copy Text')).toBeTruthy();
-    fireEvent.press(screen.getByText('Delete'));
+    await chooseOption('Delete');
 
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(alert).toHaveBeenCalled(), SHEET_CLOSED);
     expect(alert.mock.calls[0][0]).toBe(translate('alerts.deleteComment.title'));
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
     await waitFor(() => expect(screen.queryByText('Comment 1')).toBeNull());
@@ -242,8 +252,8 @@ describe('participants', () => {
     await screen.findByText('Comment 1');
 
     fireEvent.press(contextIcon()!);
-    fireEvent.press(await screen.findByText('Add Participants'));
-    await screen.findByText('PeoplePicker');
+    await chooseOption('Add Participants');
+    await screen.findByText('PeoplePicker', {}, SHEET_CLOSED);
     const params = view.currentRoute()?.params as {
       onSelectedItemsChange: (people: Partial<PersonEntity>[]) => void;
       requireSelectedItem: boolean;
@@ -267,8 +277,8 @@ describe('participants', () => {
     const view = await openConversation({participants: null});
     await screen.findByText('Comment 1');
     fireEvent.press(contextIcon()!);
-    fireEvent.press(await screen.findByText('View Participants'));
-    await screen.findByText('participants');
+    await chooseOption('View Participants');
+    await screen.findByText('participants', {}, SHEET_CLOSED);
     const {participants} = view.currentRoute()?.params as {participants: PersonEntity[]};
     expect(participants.map(person => person.id)).toEqual(['1001', '1002']);
   });

@@ -16,7 +16,7 @@ import {GeneralSettingsScreen} from './screens/GeneralSettingsScreen';
 import {LibraryScreen} from './screens/LibraryScreen';
 import {PermissionsScreen} from './screens/PermissionsScreen';
 import {ConnectedSettingsScreen} from './screens/SettingsScreen';
-import {SettingsPageStandIn} from './screens/SettingsPageStandIn';
+import {PushNotificationScreen} from './screens/PushNotificationScreen';
 import {YouScreen} from './screens/YouScreen';
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +33,7 @@ export function SettingsStack(): React.JSX.Element {
       <Stack.Screen name={SCREEN_NAMES.permissions} component={PermissionsScreen} />
       <Stack.Screen name={SCREEN_NAMES.advanced} component={AdvancedScreen} />
       <Stack.Screen name={STACK_NAMES.webViewStack} component={WebViewStack} />
-      <Stack.Screen name={SCREEN_NAMES.pushNotifications} component={SettingsPageStandIn} />
+      <Stack.Screen name={SCREEN_NAMES.pushNotifications} component={PushNotificationScreen} />
       <Stack.Screen name={SCREEN_NAMES.general} component={GeneralSettingsScreen} />
     </Stack.Navigator>
   );

@@ -511,6 +511,12 @@ const de: CatalogueShape<CatalogueTree> = {
         positive: 'Löschen',
       },
     },
+    pushSettingsNotSaved: {
+      title: 'Nicht gespeichert',
+      message:
+        'Ihre Auswahl der Push-Benachrichtigungen konnte nicht gespeichert werden. Trotzdem verlassen und die bisherige Auswahl behalten?',
+      buttons: {negative: 'Bleiben', positive: 'Verlassen'},
+    },
     deleteComment: {
       title: 'Kommentar löschen',
       message: 'Möchten Sie diesen Kommentar wirklich löschen?',

@@ -403,6 +403,12 @@ const en = {
       message: 'Are you sure you want to delete this post?',
       buttons: {negative: 'Cancel', positive: 'Delete'},
     },
+    pushSettingsNotSaved: {
+      title: 'Not Saved',
+      message:
+        'Your push notification choices could not be saved. Leave anyway and keep the previous choices?',
+      buttons: {negative: 'Stay', positive: 'Leave'},
+    },
     deleteComment: {
       title: 'Delete Comment',
       message: 'Are you sure you want to delete this comment?',

@@ -507,6 +507,12 @@ const es: CatalogueShape<CatalogueTree> = {
         positive: 'Eliminar',
       },
     },
+    pushSettingsNotSaved: {
+      title: 'No guardado',
+      message:
+        'No se pudieron guardar sus opciones de notificaciones push. ¿Salir de todos modos y conservar las opciones anteriores?',
+      buttons: {negative: 'Quedarse', positive: 'Salir'},
+    },
     deleteComment: {
       title: 'Eliminar comentario',
       message: '¿Seguro que quieres eliminar este comentario?',

@@ -511,6 +511,12 @@ const fr: CatalogueShape<CatalogueTree> = {
         positive: 'Supprimer',
       },
     },
+    pushSettingsNotSaved: {
+      title: 'Non enregistré',
+      message:
+        "Vos choix de notifications push n'ont pas pu être enregistrés. Quitter quand même et garder les choix précédents ?",
+      buttons: {negative: 'Rester', positive: 'Quitter'},
+    },
     deleteComment: {
       title: 'Supprimer le commentaire',
       message: 'Voulez-vous vraiment supprimer ce commentaire ?',

@@ -510,6 +510,12 @@ const pl: CatalogueShape<CatalogueTree> = {
         positive: 'Usuń',
       },
     },
+    pushSettingsNotSaved: {
+      title: 'Nie zapisano',
+      message:
+        'Nie udało się zapisać wyboru powiadomień push. Wyjść mimo to i zachować poprzedni wybór?',
+      buttons: {negative: 'Zostań', positive: 'Wyjdź'},
+    },
     deleteComment: {
       title: 'Usuń komentarz',
       message: 'Czy na pewno chcesz usunąć ten komentarz?',

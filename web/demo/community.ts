@@ -84,40 +84,69 @@ function contentById(_request: RecordedRequest, params: Record<string, string>):
 }
 
 /**
- * The fixture inbox with a direct message and a share in front, all three
- * unread as the counts fixture says, and no further page.
+ * The demo inbox: the fixture page with a direct message and a share in
+ * front, and one notification beside it. The counters are worked out from
+ * these entries, so the tab badge and the inbox tabs agree with the lists.
  */
-function demoInbox(): FakeReply {
-  const inbox = readFixture('activity/inbox') as JsonObject;
-  const list = inbox.list as JsonObject[];
+function demoInboxEntries(): {
+  page: JsonObject;
+  entries: JsonObject[];
+  notifications: JsonObject[];
+} {
+  const page = readFixture('activity/inbox') as JsonObject;
+  const list = page.list as JsonObject[];
   const [mention] = list;
-  const unread = (id: number, verb: string, title: string, object: JsonObject): JsonObject => ({
+  const entry = (
+    id: number,
+    read: boolean,
+    verb: string,
+    title: string,
+    object: JsonObject,
+  ): JsonObject => ({
     ...mention,
     id: `${FIXTURE_API}/inbox/${id}`,
     verb,
     title,
     object,
-    vexo: {
-      read: false,
-      objectID: Number(object.objectID),
-      update: `${FIXTURE_API}/inbox/${id}/read`,
-    },
+    vexo: {read, objectID: Number(object.objectID), update: `${FIXTURE_API}/inbox/${id}/read`},
   });
-  const message = unread(9031, 'vexo:created', 'Grace Sample sent you a direct message', {
+  const message = entry(9031, false, 'vexo:created', 'Grace Sample sent you a direct message', {
     id: `${FIXTURE_API}/dms/6001`,
     objectType: 'vexo:dm',
     objectID: 6001,
     displayName: 'Staging certificates',
     summary: '<p>Can you renew them today?</p>',
   });
-  const share = unread(9032, 'vexo:shared', 'Grace Sample shared Release checklist with you', {
+  const share = entry(9032, true, 'vexo:shared', 'Grace Sample shared Release checklist with you', {
     id: `${FIXTURE_API}/shares/5501`,
     objectType: 'vexo:share',
     objectID: 5501,
     displayName: 'Release checklist',
     summary: '<p>Worth a read.</p>',
   });
-  return {body: {...inbox, unread: 3, links: {}, list: [message, share, ...list]}};
+  const added = entry(9041, false, 'vexo:notification', 'Grace Sample added you to Platform Team', {
+    id: `${FIXTURE_API}/places/3001`,
+    objectType: 'vexo:group',
+    objectID: 3001,
+    displayName: 'Platform Team',
+  });
+  return {page, entries: [message, share, ...list], notifications: [added]};
+}
+
+const isUnread = (entry: JsonObject): boolean =>
+  (entry.vexo as JsonObject | null | undefined)?.read === false;
+
+function demoInbox(request: RecordedRequest): FakeReply {
+  const {page, entries, notifications} = demoInboxEntries();
+  const filters = new URLSearchParams(request.rawQuery).getAll('filter');
+  const listed = filters.includes('notifications') ? notifications : entries;
+  const list = filters.includes('unread') ? listed.filter(isUnread) : listed;
+  return {body: {...page, unread: list.filter(isUnread).length, links: {}, list}};
+}
+
+function demoInboxCounts(): FakeReply {
+  const {entries, notifications} = demoInboxEntries();
+  return {body: {unread: [...entries, ...notifications].filter(isUnread).length}};
 }
 
 // Every demo person's picture: a plain portrait, drawn so no image file is needed.
@@ -142,5 +171,6 @@ export const demoRoutes: RouteDefinition[] = [
   },
   {method: 'GET', pattern: `${V3}/contents/:id`, responder: contentById},
   {method: 'GET', pattern: `${V3}/inbox`, responder: demoInbox},
+  {method: 'GET', pattern: `${V3}/inbox/counts`, responder: demoInboxCounts},
   {method: 'GET', pattern: `${V3}/people/:id/avatar`, responder: AVATAR},
 ];

@@ -90,3 +90,22 @@ describe('the one origin', () => {
     expect(await answer.text()).not.toBe('secret');
   });
 });
+
+describe('the demo inbox', () => {
+  it('counts the unread entries of its lists, notifications included', async () => {
+    const counts = (await (await get('/api/core/v3/inbox/counts?filter=unread')).json()) as {
+      unread: number;
+    };
+    type Page = {list: {verb: string; vexo: {read: boolean}}[]};
+    const read = async (query: string) =>
+      ((await (await get(`/api/core/v3/inbox?${query}`)).json()) as Page).list;
+    const unreadEntries = await read('filter=type(dm)&filter=unread&count=10');
+    const notifications = await read('filter=notifications&filter=unread&count=100');
+
+    expect(notifications.map(entry => entry.verb)).toEqual(['vexo:notification']);
+    expect(unreadEntries.every(entry => entry.vexo.read === false)).toBe(true);
+    expect(counts.unread).toBe(unreadEntries.length + notifications.length);
+    // the number the browser run expects on the Inbox tab
+    expect(counts.unread).toBe(3);
+  });
+});

@@ -12,7 +12,8 @@ import {getSignOutDependencies} from '../../core/auth/signOutDependencies';
 import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store/store';
 import {loadConfig} from '../../i18n/localization';
-import {messaging} from './messaging';
+import {messaging, onRegister} from './messaging';
+import * as pushRegistration from './pushRegistration';
 import {unregisterDeviceOnSignOut} from './pushRegistration';
 
 // What loading the module connected, before any test clears the mocks.
@@ -55,10 +56,22 @@ afterEach(() => {
 });
 
 describe('loading the module', () => {
-  it('asks for permission, stores the device token and registers the unregistration for sign-out', () => {
+  it('asks for permission and registers the unregistration for sign-out', () => {
     expect(permissionAsked).toEqual([{alert: true, badge: true, sound: true}]);
-    expect(store.getState().main.messagingToken).toBe('mock-device-token');
     expect(getSignOutDependencies().unregisterPush).toBe(unregisterDeviceOnSignOut);
+  });
+
+  it('stores each delivered device token and starts its registration', async () => {
+    const register = jest.spyOn(pushRegistration, 'registerDeviceForPush');
+    register.mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    onRegister({token: 'device-token-2'});
+    await Promise.resolve();
+
+    expect(register).toHaveBeenCalledWith('device-token-2');
+    expect(store.getState().main.messagingToken).toBe('device-token-2');
+    expect(log).toHaveBeenCalledWith('messaging: push registration failed', expect.any(Error));
   });
 });
 

@@ -5,6 +5,7 @@ import {AllHtmlEntities} from '../../../components/html/AllHtmlEntities';
 import {convertHtmlToText} from '../../../components/html/convertHtmlToText';
 import {ContentBodyEntity} from '../../../model/entities/content/ContentBodyEntity';
 import {CommentEntity, type CommentRecord} from '../../../model/entities/messages/CommentEntity';
+import {parseServerTime} from './serverTime';
 
 export interface ChatUser {
   _id: string;
@@ -22,16 +23,6 @@ export interface ChatMessage extends IMessage {
   pending?: boolean;
 }
 
-// The server writes offsets as "+0000"; not every engine reads them without the colon.
-const COMPACT_OFFSET = /([+-]\d{2})(\d{2})$/;
-
-function serverTime(text: string | null | undefined): Date | number {
-  if (!text) {
-    return 0;
-  }
-  const date = new Date(text.replace(COMPACT_OFFSET, '$1:$2'));
-  return Number.isFinite(date.getTime()) ? date : 0;
-}
 
 export function plainTextOfHtml(html: string | null | undefined): string {
   return AllHtmlEntities.decode(convertHtmlToText(html)).trim();
@@ -44,7 +35,7 @@ export function mapCommentToMessage(record: CommentRecord | CommentEntity): Chat
   return {
     _id: String(comment.id ?? ''),
     text: plainTextOfHtml(comment.content?.text),
-    createdAt: serverTime(comment.updated),
+    createdAt: parseServerTime(comment.updated) ?? 0,
     user: {
       _id: String(author?.id ?? ''),
       name: author?.name?.formatted || author?.displayName || '',

@@ -34,6 +34,7 @@ const alias = [
   {find: /^react-native-webview$/, replacement: shim('react-native-webview.tsx')},
   {find: /^@notifee\/react-native$/, replacement: shim('notifee.ts')},
   {find: /^@preeternal\/react-native-cookie-manager$/, replacement: shim('cookieManager.ts')},
+  {find: /^react-native-modal$/, replacement: shim('react-native-modal.tsx')},
   // Reanimated reaches into react-native-web's CommonJS build, which 0.22 no
   // longer ships; its module build has the same files.
   {find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/'},

@@ -16,6 +16,7 @@ export function BackButton({navigation, ...props}: BackButtonProps): React.JSX.E
       type="antdesign"
       color={Colors.headerIconColor}
       underlayColor={Colors.headerButtonUnderlayColor}
+      testID="back-button"
       {...props}
       onPress={event => (onPress ? onPress(event) : navigation?.goBack())}
     />

@@ -1,4 +1,5 @@
 /* The subsystems' roads, in the order the e2e run walks them after sign-in. */
 import type {Road} from '../driver';
+import {settingsRoad} from './settings';
 
-export const roads: Road[] = [];
+export const roads: Road[] = [settingsRoad];

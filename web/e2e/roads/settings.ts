@@ -1,0 +1,56 @@
+/* Settings: the You menu, General with a switch and the Teams field, About and its libraries. */
+import en from '../../../app/i18n/locales/en';
+import {clickTopmost, step, type Road} from '../driver';
+
+const text = {
+  avatar: en.accessibilityLabels.personAvatar,
+  settings: en.screens.you.menu.settings.title,
+  general: en.screens.settings.menu.general.title,
+  teams: en.screens.generalSettings.types.teamsActionEnabled.name,
+  teamsField: en.screens.generalSettings.types.teamsProfileField.name,
+  about: en.screens.you.menu.about.title,
+  libraries: en.viewOpenSourceLibraries,
+  librariesTitle: en.screens.libraries.title,
+};
+
+export const settingsRoad: Road = {
+  name: 'settings',
+  async run(page) {
+    const back = () => clickTopmost(page.getByTestId('back-button'));
+
+    await step(page, 'settings-general', async () => {
+      await clickTopmost(page.getByLabel(text.avatar));
+      await page.getByRole('button', {name: text.settings}).click();
+      await page.getByRole('button', {name: text.general}).click();
+      await page.getByLabel(text.teams, {exact: true}).waitFor();
+    });
+
+    await step(page, 'settings-teams-field', async () => {
+      const teams = page.getByLabel(text.teams, {exact: true});
+      if (!(await teams.isChecked())) {
+        await teams.click();
+      }
+      await page.getByText(text.teamsField).waitFor();
+      await page.getByRole('button', {name: en.select}).click();
+      // The demo community's profile fields, by their titles.
+      await page.getByRole('radio', {name: 'Title'}).click();
+      await page.getByRole('button', {name: 'Title'}).waitFor();
+    });
+
+    await step(page, 'settings-libraries', async () => {
+      await back();
+      await back();
+      await page.getByRole('button', {name: text.about}).click();
+      await page.getByRole('link', {name: text.libraries}).click();
+      await page.getByRole('heading', {name: text.librariesTitle}).waitFor();
+      await page.getByText('react-native-webview', {exact: true}).waitFor();
+    });
+
+    await step(page, 'settings-left', async () => {
+      await back();
+      await back();
+      await back();
+      await page.getByRole('tablist').waitFor();
+    });
+  },
+};

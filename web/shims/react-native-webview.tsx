@@ -6,7 +6,7 @@
  * first (a refused page is left, back to the one before), then the start,
  * state and end events; scripts run as <script> elements in the page.
  */
-import React, {forwardRef, useCallback, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 interface PageState {
@@ -23,7 +23,7 @@ interface PageEvent<T> {
 }
 
 export interface WebViewProps {
-  source?: {uri?: string};
+  source?: {uri?: string; html?: string};
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   injectedJavaScript?: string;
@@ -41,6 +41,8 @@ export interface WebViewProps {
 type PageWindow = Window & {ReactNativeWebView?: {postMessage(data: unknown): void}};
 
 const BLANK = 'about:blank';
+// A page given as HTML text; the platform reports it as a blank page.
+const SRCDOC = 'about:srcdoc';
 
 /** The frame's document, or null while it is blank or of another origin. */
 function pageOf(frame: HTMLIFrameElement | null): {win: PageWindow; doc: Document} | null {
@@ -79,13 +81,37 @@ export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(pr
     injectJavaScript: (script: string) => runScript(frame.current, script),
     postMessage: (data: string) => {
       const page = pageOf(frame.current);
-      page?.win.postMessage(data, page.win.location.origin);
+      // An HTML-text page is the app's own; its origin may read "null".
+      const inline = page?.win.location.href === SRCDOC;
+      page?.win.postMessage(data, inline ? '*' : page.win.location.origin);
     },
     requestFocus: () => frame.current?.focus(),
     clearCache: () => undefined,
     clearHistory: () => undefined,
     clearFormData: () => undefined,
   }));
+
+  // Scripts of an HTML-text page that ran before the bridge was set post to the parent window.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent): void => {
+      const page = pageOf(frame.current);
+      if (page && event.source === page.win && typeof event.data === 'string') {
+        latest.current.onMessage?.({
+          nativeEvent: {
+            url: BLANK,
+            title: page.doc.title,
+            loading: false,
+            canGoBack: false,
+            canGoForward: false,
+            lockIdentifier: 0,
+            data: event.data,
+          },
+        });
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
 
   const onFrameLoad = useCallback(() => {
     const page = pageOf(frame.current);
@@ -94,7 +120,7 @@ export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(pr
     }
     const current = latest.current;
     const state = (loading: boolean): PageState => ({
-      url: page.win.location.href,
+      url: page.win.location.href === SRCDOC ? BLANK : page.win.location.href,
       title: page.doc.title,
       loading,
       canGoBack: shown.current > 1,
@@ -128,7 +154,8 @@ export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(pr
     <View style={[styles.container, props.style]} aria-label={props.accessibilityLabel}>
       <iframe
         ref={frame}
-        src={props.source?.uri ?? BLANK}
+        src={props.source?.html === undefined ? (props.source?.uri ?? BLANK) : undefined}
+        srcDoc={props.source?.html}
         title={props.accessibilityLabel}
         onLoad={onFrameLoad}
         style={frameStyle}

@@ -38,7 +38,7 @@ export function mapCommentToMessage(record: CommentRecord | CommentEntity): Chat
     createdAt: parseServerTime(comment.updated) ?? 0,
     user: {
       _id: String(author?.id ?? ''),
-      name: author?.name?.formatted || author?.displayName || '',
+      name: author?.name?.formatted.trim() || author?.displayName || '',
       ...(typeof avatar === 'string' ? {avatar} : {}),
     },
     commentEntity: comment,

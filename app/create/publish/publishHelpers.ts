@@ -8,7 +8,6 @@ import {Vexo} from '../../core/api/Vexo';
 import type {SharedItem} from '../../core/store/slices/main';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {store} from '../../core/store/store';
-import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
 import {ContentBodyEntity} from '../../model/entities/content/ContentBodyEntity';
 import type {ContentEntity, ContentRecord} from '../../model/entities/content/ContentEntity';
@@ -21,7 +20,7 @@ import type {DirectMessageService} from '../../model/services/DirectMessageServi
 import type {PlaceRecord} from '../../model/services/PlaceService';
 import {ICON_CSS, TYPES} from '../../model/vocabulary';
 import type {ComposerFile, PublishRecord} from '../form/composerForm';
-import {createContent} from '../queue/contentJob';
+import {createContent, fileErrorOf} from '../queue/contentJob';
 import type {ContentJobPayload, PublishFile, QueueServices} from '../queue/contentJobPayload';
 import getQueue from '../queue/getQueue';
 import {WORKER_NAMES} from '../queue/queueNames';
@@ -117,11 +116,6 @@ export async function getPublishPlace(
   );
 }
 
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as {status?: unknown} | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
 // A plain record of the entity's data, as the job list stores it.
 const plainRecord = <R extends object>(entity: object): R =>
   JSON.parse(JSON.stringify(entity)) as R;
@@ -209,7 +203,7 @@ export async function postContent(
         contentEntity: {...payload.contentEntity, subject},
       });
     } catch (error) {
-      failed.push({...file, error: {message: getErrorMessage(error), status: statusOf(error)}});
+      failed.push({...file, error: fileErrorOf(error)});
     }
   }
   if (failed.length > 0) {

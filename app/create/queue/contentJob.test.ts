@@ -12,7 +12,7 @@ import {store} from '../../core/store/store';
 import {ContentService} from '../../model/services/ContentService';
 import {PlaceService} from '../../model/services/PlaceService';
 import {appEvents} from './appEvents';
-import {contentJobOptions, contentJobWorker} from './contentJob';
+import {contentJobOptions, contentJobWorker, createContent} from './contentJob';
 import type {ContentJobPayload, PublishFile} from './contentJobPayload';
 import type {Job} from './Database';
 import queueFactory, {type Queue} from './Queue';
@@ -289,4 +289,11 @@ describe('a file post', () => {
 
     expect(runErrors(job)).toEqual(['All file uploads failed.']);
   });
+});
+
+it.each([
+  [{placeEntity: {placeID: 3001}}, "queue.createContent - 'placeService' is required"],
+  [{}, "queue.createContent - 'contentService' is required"],
+])('createContent refuses a payload %j without the service it needs', async (extra, message) => {
+  await expect(createContent({}, payload(extra))).rejects.toThrow(message);
 });

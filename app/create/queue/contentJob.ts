@@ -83,10 +83,11 @@ function openPage(item: ContentRecord): void {
   });
 }
 
-const statusOf = (error: unknown): number | undefined => {
+/** What a failed file keeps of its error: the message and, for a server answer, the status. */
+export function fileErrorOf(error: unknown): FailedFile['error'] {
   const status = (error as {status?: unknown} | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
+  return {message: getErrorMessage(error), status: typeof status === 'number' ? status : undefined};
+}
 
 async function missingFiles(files: PublishFile[]): Promise<Set<string>> {
   const found = await Promise.all(files.map(file => fileExists(file.uri)));
@@ -118,7 +119,7 @@ async function postFiles(
     try {
       created = await createContent(services, {...payload, contentEntity: item, files: [file]});
     } catch (error) {
-      failed.push({...file, error: {message: getErrorMessage(error), status: statusOf(error)}});
+      failed.push({...file, error: fileErrorOf(error)});
     }
   }
   if (signal.aborted) {

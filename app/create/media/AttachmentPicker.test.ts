@@ -137,16 +137,14 @@ describe('descriptors', () => {
   });
 
   it('of iOS documents: the copy decoded, a missing type from the extension, in picker order', async () => {
-    jest
-      .mocked(pick)
-      .mockResolvedValue([
-        doc({
-          uri: 'file:///orig/r.pdf',
-          fileCopyUri: 'file:///copy/My%20Report.pdf',
-          name: 'My Report.pdf',
-        }),
-        doc({uri: 'file:///orig/photo.JPG', type: 'image/jpeg', size: 1}),
-      ] as never);
+    jest.mocked(pick).mockResolvedValue([
+      doc({
+        uri: 'file:///orig/r.pdf',
+        fileCopyUri: 'file:///copy/My%20Report.pdf',
+        name: 'My Report.pdf',
+      }),
+      doc({uri: 'file:///orig/photo.JPG', type: 'image/jpeg', size: 1}),
+    ] as never);
     const files = await new AttachmentPicker({multiple: true}).pick();
     expect(files).toEqual([
       expect.objectContaining({

@@ -3,7 +3,7 @@ import React from 'react';
 
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {NewFilePanel, type NewFilePanelProps} from './NewFilePanel';
-import {anyFileOverLimit, isFileOverLimit} from './fileErrors';
+import {addPickedFiles, anyFileOverLimit, isFileOverLimit, removeFileByUri} from './fileErrors';
 import type {PickedFile} from './PickedFile';
 
 const file = (name: string, fields: Partial<PickedFile> = {}): PickedFile => ({
@@ -87,4 +87,19 @@ it('opened from the share extension offers no adding and cancels the share', () 
   fireEvent.press(screen.getByText('Cancel'));
   expect(onBackPress).toHaveBeenCalledTimes(1);
   expect(clearFiles).not.toHaveBeenCalled();
+});
+
+describe('the file list the composer keeps', () => {
+  it('puts new picks in front and keeps only the newest file of a name', () => {
+    const older = file('a.pdf', {size: 1});
+    const newer = file('a.pdf', {uri: '/picked/a.pdf', path: '/picked/a.pdf', size: 2});
+    expect(addPickedFiles([file('b.pdf'), older], [newer])).toEqual([newer, file('b.pdf')]);
+  });
+
+  it('removes every entry at the tapped address', () => {
+    const twin = file('a.pdf');
+    expect(removeFileByUri([twin, file('b.pdf'), {...twin, name: 'copy'}], twin)).toEqual([
+      file('b.pdf'),
+    ]);
+  });
 });

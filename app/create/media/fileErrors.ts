@@ -45,3 +45,20 @@ export function fileErrorLine(file: PickedFile): string | undefined {
   }
   return translate(ERROR_LINES[status] ?? 'httpErrors.unknownError');
 }
+
+/** New picks in front; a name listed twice keeps only its first (newest) entry. */
+export function addPickedFiles(current: PickedFile[], picked: PickedFile[]): PickedFile[] {
+  const seen = new Set<string>();
+  return [...picked, ...current].filter(file => {
+    const name = String(file.name ?? file.filename);
+    if (seen.has(name)) {
+      return false;
+    }
+    seen.add(name);
+    return true;
+  });
+}
+
+/** The list without every entry at the tapped file's address. */
+export const removeFileByUri = (files: PickedFile[], file: PickedFile): PickedFile[] =>
+  files.filter(entry => entry.uri !== file.uri);

@@ -1,17 +1,39 @@
-// Stand-in for the profile stack: a Profile screen with only a header and its name, and a web page route, until profiles come.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
-import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
-import {StandInScreen} from '../navigation/StandInScreen';
+import {STACK_NAMES} from '../core/navigation/routeNames';
+import type {PersonEntity} from '../model/entities/person/PersonEntity';
 import {WebViewStack} from '../signin/webview/WebViewStack';
+import {PersonProfileStack} from './PersonProfileStack';
+import {UserProfileStack} from './UserProfileStack';
 
 const Stack = createNativeStackNavigator();
 
-export function ProfileStack(): React.JSX.Element {
+/** Parameters of "ProfileStack": {screen: "Profile", params: {person}}. */
+export interface ProfileStackParams {
+  screen?: string;
+  params?: {person?: PersonEntity};
+}
+
+/** A profile: the own-profile stack for the signed-in user, else somebody else's, with web pages above. */
+export function ProfileStack({route}: {route?: {params?: ProfileStackParams}}): React.JSX.Element {
+  const params = route?.params;
+  const own = params?.params?.person?.isLoggedIn === true;
   return (
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name={SCREEN_NAMES.profile} component={StandInScreen} />
+      {own ? (
+        <Stack.Screen
+          name={STACK_NAMES.userProfileStack}
+          component={UserProfileStack}
+          initialParams={params}
+        />
+      ) : (
+        <Stack.Screen
+          name={STACK_NAMES.personProfileStack}
+          component={PersonProfileStack}
+          initialParams={params}
+        />
+      )}
       <Stack.Screen name={STACK_NAMES.webViewStack} component={WebViewStack} />
     </Stack.Navigator>
   );

@@ -508,7 +508,8 @@ export class PersonEntity {
     const experience = await this.fetchExperience();
     const expertise = await this.getExpertise();
     const connections = await this.getConnections();
-    const profileFields = await this.getProfileFields();
+    // bound to the fresh record: this one may lack the sub-records the fields bind to
+    const profileFields = await fresh.getProfileFields();
     const self = this as unknown as Record<string, unknown>;
     const source = fresh as unknown as Record<string, unknown>;
     for (const key of Object.keys(PersonEntity.FIELDS)) {

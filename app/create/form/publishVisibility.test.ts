@@ -1,5 +1,6 @@
 import {PersonEntity} from '../../model/entities/person/PersonEntity';
 import {PlaceEntity} from '../../model/entities/place/PlaceEntity';
+import {contentEntities} from '../components/contentEntities';
 import initialComposerForm, {type PublishVisibility} from './composerForm';
 import {
   checkCompatibility,
@@ -90,5 +91,13 @@ describe('checkCompatibility', () => {
     expect(setVideo.mock.calls).toEqual(cleared.media ? [[undefined]] : []);
     // A blog post without a visibility goes to the personal blog.
     expect(dispatch.mock.calls).toEqual(type === 'post' ? [[{type: 'all'}]] : []);
+  });
+});
+
+describe('the initial form', () => {
+  it('starts on the shared discussion entity with nothing chosen', () => {
+    expect(initialComposerForm.contentEntity).toBe(contentEntities[0]);
+    expect(initialComposerForm).toMatchObject({subject: '', content: '', posting: false, visibility: undefined, users: [], files: []});
+    expect(Object.isFrozen(initialComposerForm)).toBe(true);
   });
 });

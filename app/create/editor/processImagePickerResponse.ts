@@ -1,6 +1,4 @@
 /* A photo or video from the picker, put into the body as an image element. */
-import {createThumbnail} from 'react-native-create-thumbnail';
-
 import {getErrorMessage} from '../../core/utils/textHelpers';
 import {showError} from '../../core/messages/flashMessages';
 import {TYPES} from '../../model/vocabulary/contentVocabulary';
@@ -9,6 +7,7 @@ import {isImagePickerCancel, readFileBase64, type ImagePickerResult} from '../me
 import {validatePickerResponse} from '../media/uploadLimits';
 import {getFilename} from '../utils/fileUtils';
 import type {InsertImageRecord} from './editorMarkup';
+import {pngThumbnail} from './videoThumbnail';
 
 export type PickedMediaKind = 'photo' | 'video';
 
@@ -21,11 +20,6 @@ export interface PickedMediaOptions {
   kind: PickedMediaKind;
   /** A video taken with the camera may be offered for saving when too large. */
   fromCamera?: boolean;
-}
-
-async function pngThumbnail(path: string): Promise<string> {
-  const thumbnail = await createThumbnail({url: path, timeStamp: 1000, format: 'png'});
-  return readFileBase64(thumbnail.path);
 }
 
 /**
@@ -59,7 +53,7 @@ export async function processImagePickerResponse(
     let shownType = mime;
     let base64: string;
     if (mime.includes('video')) {
-      base64 = await pngThumbnail(path);
+      base64 = await readFileBase64(await pngThumbnail(path));
       shownType = 'image/png';
     } else {
       base64 = typeof response.data === 'string' ? response.data : '';

@@ -20,7 +20,8 @@ type JsonObject = {[key: string]: JsonValue};
 
 const V3 = '/api/core/v3';
 // The fixtures' own host; the demo server rewrites it to its address.
-const FIXTURE_API = 'https://community.example.com/api/core/v3';
+const FIXTURE_ORIGIN = 'https://community.example.com';
+const FIXTURE_API = `${FIXTURE_ORIGIN}/api/core/v3`;
 const CONTENT_TYPES = [
   'discussion',
   'document',
@@ -116,6 +117,7 @@ function demoInboxEntries(): {
     objectID: 6001,
     displayName: 'Staging certificates',
     summary: '<p>Can you renew them today?</p>',
+    url: `${FIXTURE_ORIGIN}/inbox/dm/collaboration/6001`,
   });
   const share = entry(9032, true, 'vexo:shared', 'Grace Sample shared Release checklist with you', {
     id: `${FIXTURE_API}/shares/5501`,
@@ -130,7 +132,15 @@ function demoInboxEntries(): {
     objectID: 3001,
     displayName: 'Platform Team',
   });
-  return {page, entries: [message, share, ...list], notifications: [added]};
+  const announcement = entry(9033, true, 'vexo:created', 'Maintenance on Saturday', {
+    id: `${FIXTURE_API}/announcements/4001`,
+    objectType: 'vexo:announcement',
+    objectID: 4001,
+    displayName: 'Maintenance on Saturday',
+    summary: '<p>The community is read-only from 8 to 10.</p>',
+    url: `${FIXTURE_ORIGIN}/announcements/4001`,
+  });
+  return {page, entries: [message, share, announcement, ...list], notifications: [added]};
 }
 
 const isUnread = (entry: JsonObject): boolean =>
@@ -148,6 +158,49 @@ function demoInboxCounts(): FakeReply {
   const {entries, notifications} = demoInboxEntries();
   return {body: {unread: [...entries, ...notifications].filter(isUnread).length}};
 }
+
+/**
+ * The demo conversation: its replies live as long as the demo server, so a
+ * reply sent from the app is there when the app reads the conversation again.
+ */
+function demoConversation(): {
+  thread: (request: RecordedRequest) => FakeReply;
+  comments: (request: RecordedRequest) => FakeReply;
+  reply: (request: RecordedRequest) => FakeReply;
+} {
+  const replies = [...((readFixture('messages/comments') as JsonObject).list as JsonObject[])];
+  const me = readFixture('person') as JsonObject;
+  const thread = (): FakeReply => ({
+    body: {...(readFixture('messages/directMessage') as JsonObject), replyCount: replies.length},
+  });
+  const comments = (request: RecordedRequest): FakeReply => {
+    const start = Math.max(0, Number(request.query.startIndex ?? 0) || 0);
+    const count = request.query.count === undefined ? replies.length : Number(request.query.count);
+    return {body: {list: replies.slice(start, start + Math.max(0, count || 0))}};
+  };
+  const reply = (request: RecordedRequest): FakeReply => {
+    let content: JsonValue = null;
+    try {
+      content = (JSON.parse(request.body) as JsonObject).content ?? null;
+    } catch {
+      return {status: 400, body: {error: {status: 400, message: 'Not a comment'}}};
+    }
+    const id = String(6101 + replies.length);
+    const created: JsonObject = {
+      id,
+      type: 'comment',
+      author: {id: me.id, displayName: me.displayName, resources: me.resources},
+      content,
+      updated: new Date().toISOString(),
+      resources: {self: {ref: `${FIXTURE_API}/comments/${id}`, allowed: ['GET', 'DELETE']}},
+    };
+    replies.push(created);
+    return {status: 201, body: created};
+  };
+  return {thread, comments, reply};
+}
+
+const conversation = demoConversation();
 
 // Every demo person's picture: a plain portrait, drawn so no image file is needed.
 const AVATAR: FakeReply = {
@@ -173,4 +226,7 @@ export const demoRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/inbox`, responder: demoInbox},
   {method: 'GET', pattern: `${V3}/inbox/counts`, responder: demoInboxCounts},
   {method: 'GET', pattern: `${V3}/people/:id/avatar`, responder: AVATAR},
+  {method: 'GET', pattern: `${V3}/dms/6001`, responder: conversation.thread},
+  {method: 'GET', pattern: `${V3}/dms/6001/comments`, responder: conversation.comments},
+  {method: 'POST', pattern: `${V3}/dms/6001/comments`, responder: conversation.reply},
 ];

@@ -4,6 +4,9 @@ import React from 'react';
 
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import {StandInScreen} from '../../navigation/StandInScreen';
+import {AnnouncementScreen} from '../conversation/screens/AnnouncementScreen';
+import {ConversationDetailScreen} from '../conversation/screens/ConversationDetailScreen';
+import {ParticipantsScreen} from '../conversation/screens/ParticipantsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,6 +14,9 @@ export function InboxStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SCREEN_NAMES.inbox} component={StandInScreen} />
+      <Stack.Screen name={SCREEN_NAMES.conversationDetail} component={ConversationDetailScreen} />
+      <Stack.Screen name={SCREEN_NAMES.participants} component={ParticipantsScreen} />
+      <Stack.Screen name={SCREEN_NAMES.announcement} component={AnnouncementScreen} />
     </Stack.Navigator>
   );
 }

@@ -365,7 +365,11 @@ export function ConversationDetailScreen({
       isSending ? (
         <ActivityIndicator style={styles.sending} color={Colors.primary} />
       ) : (
-        <Send {...props} label={translate('directMessages.reply')} />
+        <Send
+          {...props}
+          label={translate('directMessages.reply')}
+          sendButtonProps={{accessibilityLabel: translate('directMessages.reply')}}
+        />
       ),
     [isSending],
   );

@@ -1,0 +1,37 @@
+/* Conversations: open the demo direct message from the inbox, read it, reply and see the reply. */
+import en from '../../../app/i18n/locales/en';
+import {clickTopmost, openTab, step, type Road} from '../driver';
+
+const text = {
+  inbox: en.inbox.title,
+  // The demo inbox's entry of the direct message "Staging certificates".
+  entry: 'Staging certificates',
+  reply: en.directMessages.reply,
+  replyPlaceholder: en.directMessages.replyPlaceholder,
+  // The demo conversation's replies.
+  received: 'Thanks!',
+  sent: 'Renewed both, see you Monday',
+};
+
+export const conversationRoad: Road = {
+  name: 'conversation',
+  async run(page) {
+    await step(page, 'conversation-opened', async () => {
+      await openTab(page, text.inbox);
+      await clickTopmost(page.getByText(text.entry, {exact: true}));
+      await page.getByText(text.received, {exact: true}).waitFor();
+      await page.getByRole('heading', {name: text.entry}).waitFor();
+    });
+
+    await step(page, 'conversation-replied', async () => {
+      await page.getByPlaceholder(text.replyPlaceholder).fill(text.sent);
+      await clickTopmost(page.getByRole('button', {name: text.reply, exact: true}));
+      await page.getByText(text.sent, {exact: true}).waitFor();
+    });
+
+    await step(page, 'conversation-left', async () => {
+      await clickTopmost(page.getByTestId('back-button'));
+      await page.getByRole('tablist').waitFor();
+    });
+  },
+};

@@ -9,7 +9,7 @@ import type {Authorship, ContentTypeName, Visibility} from '../../model/vocabula
 /** The failure of one file's upload, with the server's status. */
 export interface ComposerFileError {
   message?: string;
-  status?: number;
+  status?: number | string;
 }
 
 /**
@@ -21,7 +21,8 @@ export interface ComposerFile {
   filename?: string | null;
   uri?: string | null;
   path?: string | null;
-  mime?: string | null;
+  /** False when pickers do not know the type. */
+  mime?: string | false | null;
   /** Bytes. */
   size?: number | null;
   /** Set after a failed upload of this file. */

@@ -7,6 +7,12 @@ import {
   getFeatureOptions,
 } from './editorOptions';
 import {fonts as injectedFonts, getFontsCSS} from '../../signin/injection';
+import fs from 'fs';
+import path from 'path';
+
+// Symbol fonts have no free stand-in; the device's own are used.
+const DEVICE_ONLY = ['Symbol', 'Webdings', 'Wingdings'];
+const ASSET_FONTS = path.join(__dirname, '../../../android/app/src/main/assets/fonts');
 
 describe('editor option data', () => {
   it('lays fonts and emoticons out in columns of two, the odd last column holding one', () => {
@@ -47,6 +53,19 @@ describe('editor option data', () => {
     expect(injectedFonts).toBe(fonts);
     const families = [...getFontsCSS().matchAll(/font-family: '([^']*)'/g)].map(match => match[1]);
     expect(families).toEqual(fonts.map(font => font.fontName));
+  });
+
+  it('packages a font file under each family name the page sheet points at', () => {
+    const missing = fonts
+      .filter(font => !DEVICE_ONLY.includes(font.fontName))
+      .map(font => `${font.fileName}.${font.extension}`)
+      .filter(file => !fs.existsSync(path.join(ASSET_FONTS, file)));
+    expect(missing).toEqual([]);
+    const signatures = fonts
+      .filter(font => !DEVICE_ONLY.includes(font.fontName))
+      .map(font => fs.readFileSync(path.join(ASSET_FONTS, `${font.fileName}.${font.extension}`)).subarray(0, 4).toString('hex'));
+    // TrueType files begin 00010000; the one WOFF file "wOFF".
+    expect(new Set(signatures)).toEqual(new Set(['00010000', '774f4646']));
   });
 
   it('builds emoticon addresses on the server address with its scheme', () => {

@@ -29,16 +29,49 @@ const press = (key: string) => fireEvent.press(screen.getByTestId(`editor-action
 
 describe('CustomRichTextEditor toolbar', () => {
   it.each([
-    [{}, ['setBold', 'setItalic', 'setUnderline', 'format', 'setStrikethrough', 'blurContentEditor', 'toggleFullScreenName']],
-    [{insertImageVisible: true}, ['insertImage', 'setBold', 'setItalic', 'setUnderline', 'format', 'blurContentEditor', 'toggleFullScreenName']],
+    [
+      {},
+      [
+        'setBold',
+        'setItalic',
+        'setUnderline',
+        'format',
+        'setStrikethrough',
+        'blurContentEditor',
+        'toggleFullScreenName',
+      ],
+    ],
+    [
+      {insertImageVisible: true},
+      [
+        'insertImage',
+        'setBold',
+        'setItalic',
+        'setUnderline',
+        'format',
+        'blurContentEditor',
+        'toggleFullScreenName',
+      ],
+    ],
     [
       {insertImageVisible: true, insertVideoVisible: true},
-      ['insertImage', 'insertVideo', 'setBold', 'setItalic', 'setUnderline', 'blurContentEditor', 'toggleFullScreenName'],
+      [
+        'insertImage',
+        'insertVideo',
+        'setBold',
+        'setItalic',
+        'setUnderline',
+        'blurContentEditor',
+        'toggleFullScreenName',
+      ],
     ],
-  ])('outside full-screen mode shows the first five and last two actions (%j)', (props, expected) => {
-    renderEditor(props);
-    expect(shownActions()).toEqual(expected);
-  });
+  ])(
+    'outside full-screen mode shows the first five and last two actions (%j)',
+    (props, expected) => {
+      renderEditor(props);
+      expect(shownActions()).toEqual(expected);
+    },
+  );
 
   it('shows all actions in full-screen mode and only keyboard and close while a panel is open', () => {
     renderEditor({fullScreenMode: true, insertImageVisible: true, insertVideoVisible: true});
@@ -78,8 +111,12 @@ describe('CustomRichTextEditor toolbar', () => {
   it('draws an action in the selected colour while the page reports its style active', () => {
     renderEditor();
     act(() => currentEditor().activeStyles(['bold']));
-    expect(screen.getByTestId('editor-action-setBold').props.accessibilityState).toMatchObject({selected: true});
-    expect(screen.getByTestId('editor-action-setItalic').props.accessibilityState).toMatchObject({selected: false});
+    expect(screen.getByTestId('editor-action-setBold').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('editor-action-setItalic').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   it('keyboard action drops the focus, which hides the toolbar and closes the panel', () => {
@@ -96,7 +133,12 @@ describe('CustomRichTextEditor toolbar', () => {
   it('full screen and video call the caller, and do nothing without a handler', () => {
     const toggle = jest.fn();
     const guidance = jest.fn();
-    renderEditor({insertImageVisible: true, insertVideoVisible: true, toggleFullScreenMode: toggle, showVideoGuidanceAlert: guidance});
+    renderEditor({
+      insertImageVisible: true,
+      insertVideoVisible: true,
+      toggleFullScreenMode: toggle,
+      showVideoGuidanceAlert: guidance,
+    });
     press('toggleFullScreenName');
     press('insertVideo');
     expect(toggle).toHaveBeenCalledTimes(1);
@@ -159,7 +201,9 @@ describe('CustomRichTextEditor link dialog', () => {
     const editor = currentEditor();
     expect(editor.lastScript('keep()')).toBeDefined();
     const request = /selectedText\((\d+)\)/.exec(editor.lastScript('selectedText') ?? '');
-    await act(async () => editor.report('VEXO_SELECTED_TEXT', {id: Number(request?.[1]), text: 'our <site>'}));
+    await act(async () =>
+      editor.report('VEXO_SELECTED_TEXT', {id: Number(request?.[1]), text: 'our <site>'}),
+    );
     expect(screen.getByDisplayValue('our <site>')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('https://'), 'example.org/a"b');
     fireEvent.press(screen.getByText('Save'));

@@ -84,7 +84,11 @@ const COMMAND_ACTIONS: ReadonlySet<string> = new Set<EditorCommand>([
   'insertOrderedList',
 ]);
 
-const PANEL_NAMES: ReadonlySet<string> = new Set([formatOptionName, fontOptionName, emoticonOptionName]);
+const PANEL_NAMES: ReadonlySet<string> = new Set([
+  formatOptionName,
+  fontOptionName,
+  emoticonOptionName,
+]);
 
 const ICON_SIZE = 20;
 const FONT_COLUMNS = getFeatureOptions(fontOptionName);
@@ -152,17 +156,15 @@ export function CustomRichTextEditor({
     editor.current?.setContentPlaceholder(contentPlaceholder ?? '');
   }, [contentPlaceholder]);
 
-  const pick = useCallback(
-    (kind: PickedMediaKind, fromCamera: boolean) => {
-      const options = kind === 'video' ? getDefaultVideoPickerOptions() : getDefaultImagePickerOptions();
-      (fromCamera ? openCamera(options) : openImageLibrary(options))
-        .then(result =>
-          processImagePickerResponse(editor.current, result as ImagePickerResult, {kind, fromCamera}),
-        )
-        .catch(showPickerFailure);
-    },
-    [],
-  );
+  const pick = useCallback((kind: PickedMediaKind, fromCamera: boolean) => {
+    const options =
+      kind === 'video' ? getDefaultVideoPickerOptions() : getDefaultImagePickerOptions();
+    (fromCamera ? openCamera(options) : openImageLibrary(options))
+      .then(result =>
+        processImagePickerResponse(editor.current, result as ImagePickerResult, {kind, fromCamera}),
+      )
+      .catch(showPickerFailure);
+  }, []);
 
   const onAction = useCallback(
     (key: string) => {
@@ -212,7 +214,13 @@ export function CustomRichTextEditor({
 
   const onSelectEmoticonOption = useCallback((_name: OptionName, src: string) => {
     editor.current?.prepareInsert();
-    editor.current?.insertImage({src, width: '16', height: '16', style: 'display:inline;', inlineImage: true});
+    editor.current?.insertImage({
+      src,
+      width: '16',
+      height: '16',
+      style: 'display:inline;',
+      inlineImage: true,
+    });
   }, []);
 
   const keys = getToolbarActionKeys({
@@ -223,7 +231,10 @@ export function CustomRichTextEditor({
   });
   const perRow = actionsPerRow(width);
   const rows = useMemo(
-    () => Array.from({length: Math.ceil(keys.length / perRow)}, (_, i) => keys.slice(i * perRow, (i + 1) * perRow)),
+    () =>
+      Array.from({length: Math.ceil(keys.length / perRow)}, (_, i) =>
+        keys.slice(i * perRow, (i + 1) * perRow),
+      ),
     [keys, perRow],
   );
 
@@ -237,7 +248,9 @@ export function CustomRichTextEditor({
         type={action.iconType}
         name={icon}
         size={ICON_SIZE}
-        color={selected ? Colors.richTextToolbarSelectedActionColor : Colors.richTextToolbarActionColor}
+        color={
+          selected ? Colors.richTextToolbarSelectedActionColor : Colors.richTextToolbarActionColor
+        }
         containerStyle={RichText.toolbarActionIconContainerStyle}
         accessibilityState={{selected}}
         onPress={() => onAction(action.key)}
@@ -271,11 +284,7 @@ export function CustomRichTextEditor({
         <FormatOptions name={panel} options={formatsArray} onSelect={onSelectFormatOption} />
       ) : null}
       {focused && panel === fontOptionName ? (
-        <FontOptions
-          name={panel}
-          options={FONT_COLUMNS}
-          onSelect={onSelectFontFamilyOption}
-        />
+        <FontOptions name={panel} options={FONT_COLUMNS} onSelect={onSelectFontFamilyOption} />
       ) : null}
       {focused && panel === emoticonOptionName ? (
         <EmoticonOptions

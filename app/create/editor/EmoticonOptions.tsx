@@ -14,7 +14,11 @@ export interface EmoticonOptionsProps {
 }
 
 /** The server's emoticons; their images follow the server the app talks to. */
-export function EmoticonOptions({name, options, onSelect}: EmoticonOptionsProps): React.JSX.Element {
+export function EmoticonOptions({
+  name,
+  options,
+  onSelect,
+}: EmoticonOptionsProps): React.JSX.Element {
   const serverUrl = useSelector((state: RootState) => getVexoProps(state).vexo.url);
   return (
     <OptionColumns

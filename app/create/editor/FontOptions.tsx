@@ -12,7 +12,8 @@ export interface FontOptionsProps {
 }
 
 // The editor's "Monaco" is offered under the server's name for it.
-const fontLabel = (font: EditorFont): string => (font.fontName === 'Monaco' ? 'Terminal' : font.fontName);
+const fontLabel = (font: EditorFont): string =>
+  font.fontName === 'Monaco' ? 'Terminal' : font.fontName;
 
 /** The font families, each label drawn in its own family. */
 export function FontOptions({name, options, onSelect}: FontOptionsProps): React.JSX.Element {

@@ -13,7 +13,12 @@ export interface LinkDialogProps {
 }
 
 /** The editor's link dialog: the link's text and its address. */
-export function LinkDialog({visible, initialText, onCancel, onSave}: LinkDialogProps): React.JSX.Element {
+export function LinkDialog({
+  visible,
+  initialText,
+  onCancel,
+  onSave,
+}: LinkDialogProps): React.JSX.Element {
   const [text, setText] = useState(initialText);
   const [address, setAddress] = useState('');
   useEffect(() => {
@@ -44,7 +49,11 @@ export function LinkDialog({visible, initialText, onCancel, onSave}: LinkDialogP
             keyboardType="url"
           />
           <View style={styles.buttons}>
-            <CustomButton title={translate('cancel')} onPress={onCancel} containerStyle={styles.button} />
+            <CustomButton
+              title={translate('cancel')}
+              onPress={onCancel}
+              containerStyle={styles.button}
+            />
             <CustomButton
               title={translate('save')}
               disabled={!address.trim()}

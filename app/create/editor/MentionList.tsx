@@ -43,7 +43,9 @@ export function MentionList({
 }: MentionListProps): React.JSX.Element {
   const {width} = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const searchOptions = useSelector((state: RootState) => getSearchOptionsProps(state).searchOptions);
+  const searchOptions = useSelector(
+    (state: RootState) => getSearchOptionsProps(state).searchOptions,
+  );
   const routes = useMemo<MentionRoute[]>(
     () => [
       {key: 'people', title: translate('people')},
@@ -67,7 +69,11 @@ export function MentionList({
             recentHeading="recentlyViewedPeople"
             keyOf={keyOf}
             renderRow={person => (
-              <PersonListItem personEntity={person} rightIcon={null} onPress={() => onPersonEntityPress(person)} />
+              <PersonListItem
+                personEntity={person}
+                rightIcon={null}
+                onPress={() => onPersonEntityPress(person)}
+              />
             )}
           />
         );

@@ -64,7 +64,9 @@ export function MentionSearchTab<T>({
       keyExtractor={keyOf}
       renderItem={({item}) => renderRow(item)}
       listEmptyLabel={translate('noResultsFound')}
-      ListHeaderComponent={term ? null : <Text style={styles.heading}>{translate(recentHeading)}</Text>}
+      ListHeaderComponent={
+        term ? null : <Text style={styles.heading}>{translate(recentHeading)}</Text>
+      }
     />
   );
 }

@@ -5,7 +5,10 @@ import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {Vexo} from '../../core/api/Vexo';
 import {setShareData} from '../../core/store/slices/main';
-import {resetSearchContentOptions, setSearchContentOptions} from '../../core/store/slices/searchOptions';
+import {
+  resetSearchContentOptions,
+  setSearchContentOptions,
+} from '../../core/store/slices/searchOptions';
 import {setVideoUploadConfig} from '../../core/store/slices/vexo';
 import {store as appStore} from '../../core/store/store';
 import {NewContentEditor} from './NewContentEditor';
@@ -72,7 +75,9 @@ afterEach(() => {
 
 describe('NewContentEditor mentions', () => {
   it('lists recently viewed people for "@", searches once after quick typing, and inserts an escaped mention', async () => {
-    server().route('GET', `${V3}/activities/recent/people`, {body: {list: [person('1', 'Ada Example', 'ada')]}});
+    server().route('GET', `${V3}/activities/recent/people`, {
+      body: {list: [person('1', 'Ada Example', 'ada')]},
+    });
     server().route('GET', `${V3}/search/people`, {
       body: {list: [person('2', 'Grace <b>Sample</b>', 'grace')]},
     });
@@ -89,10 +94,14 @@ describe('NewContentEditor mentions', () => {
     fireEvent.press(await screen.findByText('Grace <b>Sample</b>'));
     const searches = server().requestsTo('GET', `${V3}/search/people`);
     expect(searches).toHaveLength(1);
-    expect(searches[0].rawQuery).toContain('filter=search(gra*)&filter=nameonly(true)&sort=relevanceDesc');
+    expect(searches[0].rawQuery).toContain(
+      'filter=search(gra*)&filter=nameonly(true)&sort=relevanceDesc',
+    );
 
     expect(currentEditor().lastScript('insertHtml')).toContain(
-      `<a href=\\"${server().url}/people/grace\\" class=\\"vexo-link-profile-small\\">Grace &lt;b&gt;Sample&lt;/b&gt;</a>&nbsp;", true`,
+      `<a href=\\"${
+        server().url
+      }/people/grace\\" class=\\"vexo-link-profile-small\\">Grace &lt;b&gt;Sample&lt;/b&gt;</a>&nbsp;", true`,
     );
     act(() => currentEditor().report('VEXO_FINISH_MENTION'));
     expect(screen.queryByText('Grace <b>Sample</b>')).toBeNull();
@@ -109,7 +118,13 @@ describe('NewContentEditor mentions', () => {
     server().route('GET', `${V3}/search/contents`, {
       body: {
         list: [
-          {id: '1', type: 'post', subject: 'Launch notes', author: {displayName: 'Ada'}, resources: {html: {ref: `${server().url}/blog/launch`}}},
+          {
+            id: '1',
+            type: 'post',
+            subject: 'Launch notes',
+            author: {displayName: 'Ada'},
+            resources: {html: {ref: `${server().url}/blog/launch`}},
+          },
           {id: '2', type: 'post', subject: 'No author'},
         ],
       },
@@ -122,12 +137,19 @@ describe('NewContentEditor mentions', () => {
     expect(server().requestsTo('GET', `${V3}/search/contents`)[0].rawQuery).toContain(
       'filter=search(laun*)&filter=subjectonly(true)&filter=subtype(question)&filter=type(discussion)',
     );
-    expect(server().requestsTo('GET', `${V3}/search/contents`)[0].rawQuery).toContain('sort=updatedDesc');
-    expect(currentEditor().lastScript('insertHtml')).toContain('class=\\"vexo-link-blog-small\\">Launch notes</a>');
+    expect(server().requestsTo('GET', `${V3}/search/contents`)[0].rawQuery).toContain(
+      'sort=updatedDesc',
+    );
+    expect(currentEditor().lastScript('insertHtml')).toContain(
+      'class=\\"vexo-link-blog-small\\">Launch notes</a>',
+    );
   });
 
   it('shows the error row and a banner when a search fails, keeping the body', async () => {
-    server().route('GET', `${V3}/activities/recent/people`, {status: 500, body: {error: {message: 'down'}}});
+    server().route('GET', `${V3}/activities/recent/people`, {
+      status: 500,
+      body: {error: {message: 'down'}},
+    });
     const banner = jest.spyOn(Vexo, 'showError');
     renderComposer();
     mentioning('');
@@ -149,12 +171,17 @@ describe('NewContentEditor media actions', () => {
     ['video', false, true, {image: true, video: false}],
     ['discussion', true, true, {image: false, video: false}],
     ['discussion', false, false, {image: true, video: false}],
-  ])('a %s (shared items %s, video uploads %s) offers %j', (type, shared, videoUploads, expected) => {
-    act(() => {
-      appStore.dispatch(setShareData(shared ? [{type: 'text/plain', value: 'x'}] as never : null));
-      appStore.dispatch(setVideoUploadConfig(videoUploads ? {maxSize: 1} : {}));
-    });
-    renderComposer(type);
-    expect(offered()).toEqual(expected);
-  });
+  ])(
+    'a %s (shared items %s, video uploads %s) offers %j',
+    (type, shared, videoUploads, expected) => {
+      act(() => {
+        appStore.dispatch(
+          setShareData(shared ? ([{type: 'text/plain', value: 'x'}] as never) : null),
+        );
+        appStore.dispatch(setVideoUploadConfig(videoUploads ? {maxSize: 1} : {}));
+      });
+      renderComposer(type);
+      expect(offered()).toEqual(expected);
+    },
+  );
 });

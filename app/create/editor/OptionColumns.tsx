@@ -1,5 +1,12 @@
 import React from 'react';
-import {FlatList, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
 import type {OptionColumn} from './editorOptions';

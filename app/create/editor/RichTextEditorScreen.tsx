@@ -25,7 +25,10 @@ export interface RichTextEditorParams {
 export type RichTextEditorScreenProps = NativeStackScreenProps<ParamListBase>;
 
 /** One rich-text body on a screen of its own; Save hands it back, Back drops it. */
-export function RichTextEditorScreen({navigation, route}: RichTextEditorScreenProps): React.JSX.Element {
+export function RichTextEditorScreen({
+  navigation,
+  route,
+}: RichTextEditorScreenProps): React.JSX.Element {
   const params = (route.params ?? {}) as RichTextEditorParams;
   const [html, setHtml] = useState(params.content ?? '');
   const editor = useRef<RichTextEditorHandle | null>(null);
@@ -47,7 +50,9 @@ export function RichTextEditorScreen({navigation, route}: RichTextEditorScreenPr
       <CustomHeader
         leftComponent={<BackButton navigation={navigation} />}
         centerComponent={<HeaderText text={translate('editContent')} />}
-        rightComponent={<HeaderButton title={translate('save')} disabled={html === ''} onPress={save} />}
+        rightComponent={
+          <HeaderButton title={translate('save')} disabled={html === ''} onPress={save} />
+        }
       />
       <View style={styles.body}>
         <CustomRichTextEditor

@@ -112,58 +112,67 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
     const run = useCallback((script: string) => editor.current?.command(script), []);
     const insertHtml = useCallback(
       (html: string, replaceMention = false) =>
-        run(`window.vexoEditor && window.vexoEditor.insertHtml(${scriptString(html)}, ${replaceMention});`),
+        run(
+          `window.vexoEditor && window.vexoEditor.insertHtml(${scriptString(
+            html,
+          )}, ${replaceMention});`,
+        ),
       [run],
     );
 
-    useImperativeHandle(ref, (): RichTextEditorHandle => {
-      const commands = Object.fromEntries(
-        (Object.keys(EDITOR_COMMANDS) as EditorCommand[]).map(name => [
-          name,
-          () => editor.current?.sendAction(EDITOR_COMMANDS[name], 'result'),
-        ]),
-      ) as CommandOperations;
-      return {
-        ...commands,
-        registerContentChangeListener: listener => {
-          changeListener.current = listener;
-        },
-        setContentFocusHandler: handler => {
-          focusHandler.current = handler;
-        },
-        setContentBlurHandler: handler => {
-          blurHandler.current = handler;
-        },
-        setContentPlaceholder: text => editor.current?.sendAction('content', 'setPlaceholder', text),
-        setContentHTML: html => editor.current?.setContentHTML(html),
-        focusContent: () => editor.current?.focusContentEditor(),
-        blurContentEditor: () => editor.current?.blurContentEditor(),
-        isContentFocused: () => focused.current,
-        setFontFamily: fontName => editor.current?.sendAction('fontName', 'result', fontName),
-        prepareInsert: () => run('window.vexoEditor && window.vexoEditor.keep();'),
-        getSelectedText: () =>
-          new Promise<string>(resolve => {
-            const id = ++nextRequest.current;
-            const timer = setTimeout(() => {
-              pendingText.current.delete(id);
-              resolve('');
-            }, SELECTED_TEXT_TIMEOUT_MS);
-            pendingText.current.set(id, text => {
-              clearTimeout(timer);
-              resolve(text);
-            });
-            run(`window.vexoEditor && window.vexoEditor.selectedText(${id});`);
-          }),
-        showLinkDialog: text => setLinkText(text),
-        insertImage: record => insertHtml(imageHtml(record)),
-        insertMention: (url, text, cssClass) =>
-          insertHtml(mentionHtml(url, text, cssClass, serverUrl), true),
-        registerToolbar: listener =>
-          editor.current?.registerToolbar(items =>
-            listener(items.map(item => (typeof item === 'string' ? item : item.type))),
-          ),
-      };
-    }, [insertHtml, run, serverUrl]);
+    useImperativeHandle(
+      ref,
+      (): RichTextEditorHandle => {
+        const commands = Object.fromEntries(
+          (Object.keys(EDITOR_COMMANDS) as EditorCommand[]).map(name => [
+            name,
+            () => editor.current?.sendAction(EDITOR_COMMANDS[name], 'result'),
+          ]),
+        ) as CommandOperations;
+        return {
+          ...commands,
+          registerContentChangeListener: listener => {
+            changeListener.current = listener;
+          },
+          setContentFocusHandler: handler => {
+            focusHandler.current = handler;
+          },
+          setContentBlurHandler: handler => {
+            blurHandler.current = handler;
+          },
+          setContentPlaceholder: text =>
+            editor.current?.sendAction('content', 'setPlaceholder', text),
+          setContentHTML: html => editor.current?.setContentHTML(html),
+          focusContent: () => editor.current?.focusContentEditor(),
+          blurContentEditor: () => editor.current?.blurContentEditor(),
+          isContentFocused: () => focused.current,
+          setFontFamily: fontName => editor.current?.sendAction('fontName', 'result', fontName),
+          prepareInsert: () => run('window.vexoEditor && window.vexoEditor.keep();'),
+          getSelectedText: () =>
+            new Promise<string>(resolve => {
+              const id = ++nextRequest.current;
+              const timer = setTimeout(() => {
+                pendingText.current.delete(id);
+                resolve('');
+              }, SELECTED_TEXT_TIMEOUT_MS);
+              pendingText.current.set(id, text => {
+                clearTimeout(timer);
+                resolve(text);
+              });
+              run(`window.vexoEditor && window.vexoEditor.selectedText(${id});`);
+            }),
+          showLinkDialog: text => setLinkText(text),
+          insertImage: record => insertHtml(imageHtml(record)),
+          insertMention: (url, text, cssClass) =>
+            insertHtml(mentionHtml(url, text, cssClass, serverUrl), true),
+          registerToolbar: listener =>
+            editor.current?.registerToolbar(items =>
+              listener(items.map(item => (typeof item === 'string' ? item : item.type))),
+            ),
+        };
+      },
+      [insertHtml, run, serverUrl],
+    );
 
     const onMessage = useCallback(
       (message: PageMessage) => {

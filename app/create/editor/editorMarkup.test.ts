@@ -6,14 +6,19 @@ const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 
 describe('mention markup', () => {
   it('links a page of the server with its link class', () => {
-    expect(mentionHtml(`${SERVER}/people/ada`, 'Ada Lovelace', 'vexo-link-person-small', SERVER)).toBe(
-      `<a href="${SERVER}/people/ada" class="vexo-link-person-small">Ada Lovelace</a>&nbsp;`,
-    );
+    expect(
+      mentionHtml(`${SERVER}/people/ada`, 'Ada Lovelace', 'vexo-link-person-small', SERVER),
+    ).toBe(`<a href="${SERVER}/people/ada" class="vexo-link-person-small">Ada Lovelace</a>&nbsp;`);
   });
 
   it('escapes the name, the address and the class', () => {
     expect(
-      mentionHtml(`${SERVER}/x?a="1"&b=<2>`, '<img src=x onerror=alert(1)>', 'a" onclick="x', SERVER),
+      mentionHtml(
+        `${SERVER}/x?a="1"&b=<2>`,
+        '<img src=x onerror=alert(1)>',
+        'a" onclick="x',
+        SERVER,
+      ),
     ).toBe(
       `<a href="${SERVER}/x?a=&quot;1&quot;&amp;b=&lt;2&gt;" class="a&quot; onclick=&quot;x">` +
         '&lt;img src=x onerror=alert(1)&gt;</a>&nbsp;',
@@ -35,8 +40,16 @@ describe('mention markup', () => {
 describe('image and link markup', () => {
   it('keeps uri, name and type for the upload and escapes every attribute', () => {
     expect(
-      imageHtml({src: 'data:image/png;base64,AAA=', uri: '/tmp/a"b.mp4', name: 'a"b.mp4', type: 'video/mp4', extra: 'dropped'}),
-    ).toBe('<img src="data:image/png;base64,AAA=" uri="/tmp/a&quot;b.mp4" name="a&quot;b.mp4" type="video/mp4">');
+      imageHtml({
+        src: 'data:image/png;base64,AAA=',
+        uri: '/tmp/a"b.mp4',
+        name: 'a"b.mp4',
+        type: 'video/mp4',
+        extra: 'dropped',
+      }),
+    ).toBe(
+      '<img src="data:image/png;base64,AAA=" uri="/tmp/a&quot;b.mp4" name="a&quot;b.mp4" type="video/mp4">',
+    );
   });
 
   it.each([SCRIPT_URL, 'data:text/html;base64,PHNjcmlwdD4=', '" onerror="x'])(

@@ -75,5 +75,7 @@ export function linkHtml(text: string, address: string): string | null {
 
 /** A text as a script literal for the editor page. */
 export function scriptString(value: string): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }

@@ -27,7 +27,10 @@ describe('editor option data', () => {
     expect(emoticonColumns).toHaveLength(11);
     expect(emoticonColumns[0]).toEqual(['happy', 'laugh']);
     expect(emoticonColumns[10]).toEqual(['x']);
-    expect(columnsOfTwo([1, 2, 3, 4])).toEqual([[1, 3], [2, 4]]);
+    expect(columnsOfTwo([1, 2, 3, 4])).toEqual([
+      [1, 3],
+      [2, 4],
+    ]);
   });
 
   it.each(['', 'format ', 'selectOptionOff', 'fontfamily'])('gives nothing for %j', name => {
@@ -36,7 +39,9 @@ describe('editor option data', () => {
 
   it('keeps the server editor tables as they are', () => {
     expect(fonts).toHaveLength(17);
-    expect(fonts.filter(font => font.extension === 'woff').map(font => font.fontName)).toEqual(['Arial']);
+    expect(fonts.filter(font => font.extension === 'woff').map(font => font.fontName)).toEqual([
+      'Arial',
+    ]);
     expect(fonts.map(font => font.fontName).indexOf('Monaco')).toBe(11);
     expect(emoticons).toHaveLength(21);
     expect(formatsArray.map(format => [format.id, format.fontSize])).toEqual([
@@ -63,7 +68,12 @@ describe('editor option data', () => {
     expect(missing).toEqual([]);
     const signatures = fonts
       .filter(font => !DEVICE_ONLY.includes(font.fontName))
-      .map(font => fs.readFileSync(path.join(ASSET_FONTS, `${font.fileName}.${font.extension}`)).subarray(0, 4).toString('hex'));
+      .map(font =>
+        fs
+          .readFileSync(path.join(ASSET_FONTS, `${font.fileName}.${font.extension}`))
+          .subarray(0, 4)
+          .toString('hex'),
+      );
     // TrueType files begin 00010000; the one WOFF file "wOFF".
     expect(new Set(signatures)).toEqual(new Set(['00010000', '774f4646']));
   });

@@ -46,7 +46,10 @@ export function searchPeopleForMention(term: string, startIndex: number): Promis
   return searchForPeople(term, startIndex, MENTION_PAGE_SIZE, true);
 }
 
-export async function searchPlacesForMention(term: string, startIndex: number): Promise<PlaceEntity[]> {
+export async function searchPlacesForMention(
+  term: string,
+  startIndex: number,
+): Promise<PlaceEntity[]> {
   const user = User.getNewUser(store.getState().user);
   if (!user) {
     return [];
@@ -100,5 +103,7 @@ export async function searchContentForMention(
   } else {
     records = await ActivitiesService.getRecentContent(null, MENTION_PAGE_SIZE, FIELDS.all);
   }
-  return (records ?? []).filter(record => record?.author).map(record => ContentEntityFactory.create(record));
+  return (records ?? [])
+    .filter(record => record?.author)
+    .map(record => ContentEntityFactory.create(record));
 }

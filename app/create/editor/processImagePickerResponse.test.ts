@@ -58,7 +58,9 @@ describe('processImagePickerResponse', () => {
     jest.mocked(ReactNativeBlobUtil.fs.readFile).mockResolvedValueOnce('UE5H');
     const target = editor();
     await processImagePickerResponse(target, video, {kind: 'video'});
-    expect(createThumbnail).toHaveBeenCalledWith(expect.objectContaining({url: '/movies/clip.mp4', format: 'png'}));
+    expect(createThumbnail).toHaveBeenCalledWith(
+      expect.objectContaining({url: '/movies/clip.mp4', format: 'png'}),
+    );
     expect(target.insertImage.mock.calls[0][0]).toMatchObject({
       src: 'data:image/png;base64,UE5H',
       type: 'video/mp4',
@@ -71,11 +73,17 @@ describe('processImagePickerResponse', () => {
     store.dispatch(setMetadataProperties([{name: 'feature.images.max.size', value: '1'}]));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const target = editor();
-    await expect(processImagePickerResponse(target, photo, {kind: 'photo', fromCamera: true})).resolves.toBe(false);
+    await expect(
+      processImagePickerResponse(target, photo, {kind: 'photo', fromCamera: true}),
+    ).resolves.toBe(false);
     expect(target.insertImage).not.toHaveBeenCalled();
-    expect(flashMessages.showError).toHaveBeenCalledWith('Error', expect.stringContaining('IMG_1.jpg'), {
-      useFlashMessage: true,
-    });
+    expect(flashMessages.showError).toHaveBeenCalledWith(
+      'Error',
+      expect.stringContaining('IMG_1.jpg'),
+      {
+        useFlashMessage: true,
+      },
+    );
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -85,7 +93,9 @@ describe('processImagePickerResponse', () => {
     const target = editor();
     await processImagePickerResponse(target, video, {kind: 'video', fromCamera: true});
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(flashMessages.showError).toHaveBeenCalledWith('Error', expect.any(String), {useFlashMessage: true});
+    expect(flashMessages.showError).toHaveBeenCalledWith('Error', expect.any(String), {
+      useFlashMessage: true,
+    });
     expect(target.insertImage).not.toHaveBeenCalled();
   });
 
@@ -93,12 +103,16 @@ describe('processImagePickerResponse', () => {
     jest.mocked(createThumbnail).mockRejectedValueOnce(new Error('no frame'));
     const target = editor();
     await processImagePickerResponse(target, video, {kind: 'video'});
-    expect(flashMessages.showError).toHaveBeenCalledWith('Error', 'no frame', {useFlashMessage: true});
+    expect(flashMessages.showError).toHaveBeenCalledWith('Error', 'no frame', {
+      useFlashMessage: true,
+    });
     expect(target.insertImage).not.toHaveBeenCalled();
   });
 
   it('keeps a cancelled picker silent and alerts any other picker failure', () => {
-    showPickerFailure(Object.assign(new Error('User cancelled image selection'), {code: 'E_PICKER_CANCELLED'}));
+    showPickerFailure(
+      Object.assign(new Error('User cancelled image selection'), {code: 'E_PICKER_CANCELLED'}),
+    );
     expect(flashMessages.showError).not.toHaveBeenCalled();
     showPickerFailure(new Error('camera busy'));
     expect(flashMessages.showError).toHaveBeenCalledWith('Error', 'camera busy');

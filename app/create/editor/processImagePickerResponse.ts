@@ -47,8 +47,7 @@ export async function processImagePickerResponse(
     delete fields.width;
     delete fields.height;
     const mime = typeof response.mime === 'string' ? response.mime : '';
-    const name =
-      (typeof response.filename === 'string' && response.filename) || getFilename(path);
+    const name = (typeof response.filename === 'string' && response.filename) || getFilename(path);
     editor?.prepareInsert();
     let shownType = mime;
     let base64: string;

@@ -21,8 +21,12 @@ export interface ToolbarAction {
   icon: string;
 }
 
-const action = (key: string, value: string, icon: string, iconType: IconType = 'material-community'): ToolbarAction =>
-  Object.freeze({key, value, icon, iconType});
+const action = (
+  key: string,
+  value: string,
+  icon: string,
+  iconType: IconType = 'material-community',
+): ToolbarAction => Object.freeze({key, value, icon, iconType});
 
 export const TOOLBAR_ACTIONS = Object.freeze({
   insertImage: action(insertImage, 'INST_IMAGE', 'camera'),

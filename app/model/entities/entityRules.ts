@@ -120,3 +120,21 @@ export function requireKey(entity: object, className: string, key: string): void
     throw new Error(`${className} \`${key}\` is required`);
   }
 }
+
+/**
+ * A server value as text: texts as they are, numbers and booleans written out,
+ * anything else the empty text. A record where a text belongs may carry its
+ * own "toString" key, which String() and template literals would fail on.
+ */
+export function textOf(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}

@@ -11,7 +11,7 @@ import {
   type PublishingFile,
 } from '../../services/ContentService';
 import {TYPES, VISIBILITIES, type Visibility} from '../../vocabulary';
-import type {JsonValue, Resources} from '../entityRules';
+import {textOf, type JsonValue, type Resources} from '../entityRules';
 import {defineFields, FieldTableEntity, type NestedTable} from '../FieldTableEntity';
 import {PersonEntity, type PersonProps} from '../person/PersonEntity';
 import {User} from '../user/User';
@@ -204,15 +204,15 @@ export class ContentEntity<R extends ContentRecord = ContentRecord> extends Fiel
   }
 
   get title(): string {
-    return translate(`contentEntity.types.${this.type}.name`);
+    return translate(`contentEntity.types.${textOf(this.type)}.name`);
   }
 
   get description(): string {
-    return translate(`contentEntity.types.${this.type}.description`);
+    return translate(`contentEntity.types.${textOf(this.type)}.description`);
   }
 
   get placeholder(): string {
-    return translate(`contentEntity.types.${this.type}.placeholder`);
+    return translate(`contentEntity.types.${textOf(this.type)}.placeholder`);
   }
 
   /** Creates this item on the server; the answer comes back as a new plain entity. */

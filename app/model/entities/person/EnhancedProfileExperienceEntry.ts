@@ -5,6 +5,7 @@ import {translate} from '../../../i18n/localization';
 import {EnhancedProfileService} from '../../services/EnhancedProfileService';
 import type {RecordId} from '../../services/serviceRecords';
 import {requireProps} from './valueRecordRules';
+import {textOf} from '../entityRules';
 
 /** One work-experience entry as the enhanced-profile plugin sends it. */
 export interface ExperienceEntryRecord {
@@ -65,7 +66,7 @@ function displayDate(value: TimestampValue): string | null | undefined {
   return value instanceof Date ? dayjs(value).format(DISPLAY_DATE_FORMAT) : (value as null);
 }
 
-const orEmpty = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+const orEmpty = (value: unknown): string => (isEmpty(value) ? '' : textOf(value));
 
 /** Whether an `index` names a created entry (a whole number, or its text). */
 export function isExperienceIndex(index: unknown): boolean {

@@ -1,6 +1,9 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import type {JsonValue} from '../../../test/fake-server/types';
+
+type JsonObject = {[key: string]: JsonValue};
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {Vexo} from '../../core/api/Vexo';
@@ -11,7 +14,11 @@ import {PeopleScreen} from './PeopleScreen';
 const server = withFakeServer();
 
 const V3 = '/api/core/v3';
-const person = (id: number, displayName: string, vexo: object | null = {username: `u${id}`}) => ({
+const person = (
+  id: number,
+  displayName: string,
+  vexo: {username: string} | null = {username: `u${id}`},
+): JsonObject => ({
   id: String(id),
   displayName,
   ...(vexo ? {vexo} : {}),

@@ -16,16 +16,25 @@ jest.mock('../../../i18n/localization', () => ({
   translate: (key: string) => `t:${key}`,
 }));
 
-const streamAt = (ref: string, selected = false) => ({resources: {html: {ref}}, selected});
+const streamAt = (ref: string, selected = false) => ({
+  source: 'publication',
+  resources: {html: {ref}},
+  selected,
+});
 const state = {user: {streams: [streamAt('/s/1', true), streamAt('/s/2'), streamAt('/s/3')]}};
 const getState = () => state;
 
 describe('user actions', () => {
   let alert: jest.SpyInstance;
+  let log: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => alert.mockRestore());
+  afterEach(() => {
+    alert.mockRestore();
+    log.mockRestore();
+  });
 
   it('marks exactly the chosen stream as selected', async () => {
     const dispatched: Action<unknown>[] = [];
@@ -38,6 +47,18 @@ describe('user actions', () => {
     ]);
     expect(state.user.streams[0].selected).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('leaves the streams as stored when one of them is broken, and says why', async () => {
+    const broken = {user: {streams: [streamAt('/s/1', true), {resources: {html: {ref: '/s/2'}}}]}};
+    const dispatched: Action<unknown>[] = [];
+    await setSelectedStream(streamAt('/s/2'))(action => dispatched.push(action), () => broken);
+    expect(dispatched).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(
+      't:failedToSetSelectedStream',
+      'StreamEntity `source` is required',
+    );
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^setSelectedStream: Error .*source/s));
   });
 
   it.each<[string, UserAsyncAction, string]>([

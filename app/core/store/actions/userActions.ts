@@ -1,6 +1,7 @@
 import {Alert} from 'react-native';
 
 import {translate} from '../../../i18n/localization';
+import {getStreams} from '../../../model/entities/user/userSelectors';
 import * as creators from '../slices/user';
 import type {
   ExperienceEntry,
@@ -19,35 +20,56 @@ export type UserAsyncAction = (
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-// A failure is reported to the user and goes no further.
+const asJson = (error: unknown): string => {
+  try {
+    // an error's own fields are not enumerable
+    const record = error instanceof Error ? {name: error.name, message: error.message} : error;
+    return JSON.stringify(record, null, 2);
+  } catch {
+    return String(error);
+  }
+};
+
+// A failure is logged, reported to the user and goes no further.
 const runOrAlert =
-  (titleKey: string, build: (getState: () => {user: UserState}) => UserAction): UserAsyncAction =>
+  (
+    name: string,
+    titleKey: string,
+    build: (getState: () => {user: UserState}) => UserAction,
+  ): UserAsyncAction =>
   async (dispatch, getState) => {
     try {
       dispatch(build(getState));
     } catch (error) {
+      console.log(`${name}: Error ${asJson(error)}`);
       Alert.alert(translate(titleKey), errorMessage(error));
     }
   };
 
 export const setUser = (user: UserState) =>
-  runOrAlert('failedToSetUser', () => creators.setUser(user));
+  runOrAlert('setUser', 'failedToSetUser', () => creators.setUser(user));
 export const setExperience = (experience: ExperienceEntry[]) =>
-  runOrAlert('failedToSetExperience', () => creators.setExperience(experience));
+  runOrAlert('setExperience', 'failedToSetExperience', () => creators.setExperience(experience));
 export const clearExperience = () =>
-  runOrAlert('failedToClearExperience', () => creators.clearExperience());
+  runOrAlert('clearExperience', 'failedToClearExperience', () => creators.clearExperience());
 export const setMemberships = (memberships: MembershipRecord[]) =>
-  runOrAlert('failedToSetMemberships', () => creators.setMemberships(memberships));
+  runOrAlert('setMemberships', 'failedToSetMemberships', () =>
+    creators.setMemberships(memberships),
+  );
 export const clearMemberships = () =>
-  runOrAlert('failedToClearMemberships', () => creators.clearMemberships());
+  runOrAlert('clearMemberships', 'failedToClearMemberships', () => creators.clearMemberships());
 
 const pageAddress = (stream: StreamRecord): string | undefined => stream.resources?.html?.ref;
 
-/** Marks the stream with the given page address as the one the news tab shows. */
+/**
+ * Marks the streams with the chosen one's page address as the ones the news
+ * tab shows. The stored streams are read as stream records first, so a broken
+ * stored stream leaves the list as it was.
+ */
 export const setSelectedStream = (stream: StreamRecord) =>
-  runOrAlert('failedToSetSelectedStream', getState => {
+  runOrAlert('setSelectedStream', 'failedToSetSelectedStream', getState => {
     const chosen = pageAddress(stream);
-    const streams = getState().user.streams ?? [];
+    const streams = getStreams(getState().user).map(candidate => candidate.toJSON());
     return creators.setStreams(
       streams.map(candidate => ({...candidate, selected: pageAddress(candidate) === chosen})),
     );

@@ -1,24 +1,18 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import {useNavigation, type ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
-import {useSelector} from 'react-redux';
 import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-tab-view';
 
-import {ContentListItem} from '../../components/content/ContentListItem';
 import {ItemSeparator} from '../../components/listItems/ItemSeparator';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
-import {getSearchOptionsProps, type RootState} from '../../core/store/rootReducer';
 import {translate} from '../../i18n/localization';
 import type {ContentEntity} from '../../model/entities/content/ContentEntity';
 import type {PersonEntity} from '../../model/entities/person/PersonEntity';
 import type {PlaceEntity} from '../../model/entities/place/PlaceEntity';
-import {PersonListItem} from '../../profile/components/PersonListItem';
-import {PlaceListItem} from '../../search/components/PlaceListItem';
-import {
-  searchContentForMention,
-  searchPeopleForMention,
-  searchPlacesForMention,
-} from './mentionSearches';
-import {MentionSearchTab} from './MentionSearchTab';
+import {SearchContentTab} from '../../search/components/results/SearchContentTab';
+import {SearchPeopleTab} from '../../search/components/results/SearchPeopleTab';
+import {SearchPlacesTab} from '../../search/components/results/SearchPlacesTab';
 
 export interface MentionListProps {
   search: string;
@@ -29,23 +23,16 @@ export interface MentionListProps {
 
 type MentionRoute = {key: 'people' | 'places' | 'content'; title: string};
 
-const keyOf = (item: object, index: number): string => {
-  const id = (item as {id?: unknown}).id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
-};
-
-/** People, places and content matching the mention being typed. */
+/** People, places and content matching the mention being typed; it starts on people. */
 export function MentionList({
   search,
   onPersonEntityPress,
   onPlaceEntityPress,
   onContentEntityPress,
 }: MentionListProps): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const {width} = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const searchOptions = useSelector(
-    (state: RootState) => getSearchOptionsProps(state).searchOptions,
-  );
   const routes = useMemo<MentionRoute[]>(
     () => [
       {key: 'people', title: translate('people')},
@@ -54,60 +41,57 @@ export function MentionList({
     ],
     [],
   );
-  const loadContent = useCallback(
-    (term: string, startIndex: number) => searchContentForMention(term, startIndex, searchOptions),
-    [searchOptions],
+  // Rows without their context icons and extra lines; a press mentions the row's entity.
+  const personRow = useMemo(
+    () => ({
+      rightIcon: null,
+      onPress: ({personEntity}: {personEntity: PersonEntity}) => onPersonEntityPress(personEntity),
+    }),
+    [onPersonEntityPress],
+  );
+  const placeRow = useMemo(
+    () => ({
+      rightIcon: null,
+      descriptionVisible: false,
+      onPress: ({placeEntity}: {placeEntity: PlaceEntity}) => onPlaceEntityPress(placeEntity),
+    }),
+    [onPlaceEntityPress],
+  );
+  const contentRow = useMemo(
+    () => ({
+      latestActivityVisible: false,
+      onPress: (content: unknown) => onContentEntityPress(content as ContentEntity),
+    }),
+    [onContentEntityPress],
   );
 
   const renderScene = ({route}: SceneRendererProps & {route: MentionRoute}): React.ReactNode => {
     switch (route.key) {
       case 'people':
         return (
-          <MentionSearchTab<PersonEntity>
+          <SearchPeopleTab
             search={search}
-            load={searchPeopleForMention}
-            recentHeading="recentlyViewedPeople"
-            keyOf={keyOf}
-            renderRow={person => (
-              <PersonListItem
-                personEntity={person}
-                rightIcon={null}
-                onPress={() => onPersonEntityPress(person)}
-              />
-            )}
+            nameOnly
+            navigation={navigation}
+            listItemProps={personRow}
           />
         );
       case 'places':
         return (
-          <MentionSearchTab<PlaceEntity>
+          <SearchPlacesTab
             search={search}
-            load={searchPlacesForMention}
-            recentHeading="recentlyViewedPlaces"
-            keyOf={keyOf}
-            renderRow={place => (
-              <PlaceListItem
-                placeEntity={place}
-                rightIcon={null}
-                descriptionVisible={false}
-                onPress={() => onPlaceEntityPress(place)}
-              />
-            )}
+            nameOnly
+            navigation={navigation}
+            listItemProps={placeRow}
           />
         );
       case 'content':
         return (
-          <MentionSearchTab<ContentEntity>
+          <SearchContentTab
             search={search}
-            load={loadContent}
-            recentHeading="recentlyViewedContent"
-            keyOf={keyOf}
-            renderRow={content => (
-              <ContentListItem
-                contentEntity={content}
-                latestActivityVisible={false}
-                onPress={() => onContentEntityPress(content)}
-              />
-            )}
+            subjectOnly
+            navigation={navigation}
+            listItemProps={contentRow}
           />
         );
     }

@@ -145,6 +145,15 @@ describe('NewContentEditor mentions', () => {
     );
   });
 
+  it('finds no places without a signed-in user', async () => {
+    server().route('GET', `${V3}/activities/recent/people`, {body: {list: []}});
+    renderComposer();
+    mentioning('eng');
+    fireEvent.press(await screen.findByLabelText('Places tab'));
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(server().requestsTo('GET', `${V3}/search/places`)).toHaveLength(0);
+  });
+
   it('shows the error row and a banner when a search fails, keeping the body', async () => {
     server().route('GET', `${V3}/activities/recent/people`, {
       status: 500,

@@ -9,6 +9,18 @@ jest.mock('react-native-pell-rich-editor', () => require('./testing/pellEditorMo
 
 const PREVIOUS = 'Composer';
 
+// The opener hands a callback as a route parameter, as the app does on purpose.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values')) {
+      warn(...args);
+    }
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 function openEditor(params: object) {
   const result = renderWithProviders(props => <RichTextEditorScreen {...props} />, {
     routeName: 'RichTextEditor',

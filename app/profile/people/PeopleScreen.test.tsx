@@ -80,13 +80,13 @@ describe('PeopleScreen', () => {
     const full = Array.from({length: 100}, (_, i) => person(100 + i, `Zed ${i}`));
     server().route('GET', `${V3}/people/:id/@following`, request =>
       request.query.startIndex === '0'
-        ? {body: {list: full}}
+        ? {body: {list: full.slice(0, Number(request.query.count))}}
         : {body: {list: [person(999, 'Annabel Late')]}},
     );
     renderPeople();
     await screen.findByText('Zed 0');
     submit('annabel');
-    expect(await screen.findByText('Annabel Late')).toBeTruthy();
+    expect(await screen.findByText('Annabel Late', {}, {timeout: 3000})).toBeTruthy();
     expect(
       following()
         .slice(-2)

@@ -167,6 +167,7 @@ describe('CustomRichTextEditor panels', () => {
     expect(screen.queryByText('Monaco')).toBeNull();
     fireEvent.press(screen.getByText('Terminal'));
     expect(currentEditor().lastScript('keep()')).toBeDefined();
+    expect(currentEditor().lastScript('restore()')).toBeDefined();
     expect(currentEditor().sendAction).toHaveBeenLastCalledWith('fontName', 'result', 'Monaco');
     expect(screen.queryByText('Terminal')).toBeNull();
   });

@@ -146,7 +146,11 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
           focusContent: () => editor.current?.focusContentEditor(),
           blurContentEditor: () => editor.current?.blurContentEditor(),
           isContentFocused: () => focused.current,
-          setFontFamily: fontName => editor.current?.sendAction('fontName', 'result', fontName),
+          setFontFamily: fontName => {
+            // The family applies to the kept selection, not just to what is typed next.
+            run('window.vexoEditor && window.vexoEditor.restore();');
+            editor.current?.sendAction('fontName', 'result', fontName);
+          },
           prepareInsert: () => run('window.vexoEditor && window.vexoEditor.keep();'),
           getSelectedText: () =>
             new Promise<string>(resolve => {

@@ -65,6 +65,7 @@ export const EDITOR_PAGE_SCRIPT = `(function () {
   }
   window.vexoEditor = {
     keep: function () { var range = currentRange(); if (range) { kept = range.cloneRange(); } },
+    restore: restore,
     selectedText: function (id) {
       var range = currentRange() || kept;
       post('${EDITOR_MESSAGES.selectedText}', {id: id, text: range ? range.toString() : ''});

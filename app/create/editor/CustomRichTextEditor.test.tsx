@@ -4,7 +4,7 @@ import React from 'react';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {setVexoUrl} from '../../core/store/slices/vexo';
 import {CustomRichTextEditor, type CustomRichTextEditorProps} from './CustomRichTextEditor';
-import {getToolbarActionKeys} from './toolbarActions';
+import {actionsPerRow, getToolbarActionKeys} from './toolbarActions';
 import {currentEditor} from './testing/pellEditorMock';
 
 jest.mock('react-native-pell-rich-editor', () => require('./testing/pellEditorMock'));
@@ -81,6 +81,12 @@ describe('CustomRichTextEditor toolbar', () => {
     press('selectOptionOff');
     expect(shownActions()).toHaveLength(18);
     expect(getToolbarActionKeys({fullScreenMode: true})).toHaveLength(16);
+  });
+
+  it('lays 50-point cells out as the window holds them, at least four to a row', () => {
+    expect(actionsPerRow(360)).toBe(7);
+    expect(Math.ceil(18 / actionsPerRow(360))).toBe(3);
+    expect(actionsPerRow(120)).toBe(4);
   });
 
   it('shows the toolbar only while the body has the focus, and closes the panel on blur', () => {

@@ -212,8 +212,9 @@ describe('answers', () => {
     expect(server().requests).toHaveLength(0);
   });
 
-  it('fails the whole tag search for an entry without a name', async () => {
+  it('skips a tag without a name and keeps the rest of the page', async () => {
     server().route('GET', `${SEARCH}/tags`, {body: {list: [{name: 'ok'}, {id: '9303'}]}});
-    await expect(SearchService.getTags([search])).rejects.toThrow('ContentTag `name` is required');
+    const tags = await SearchService.getTags([search]);
+    expect(tags.map(tag => tag.name)).toEqual(['ok']);
   });
 });

@@ -105,6 +105,14 @@ export class SearchService {
     const list = await Vexo.getJsonList<ContentTagRecord>(
       addParamsToUrl(searchUrl('tags'), [filters, {startIndex, count, origin}]),
     );
-    return (list ?? []).map(record => new ContentTag(record));
+    // a record without its name is left out; the rest of the page still shows
+    const named = (list ?? []).filter(record => {
+      if (!record?.name) {
+        console.warn(`Tag ${String(record?.id)} skipped: ContentTag \`name\` is required`);
+        return false;
+      }
+      return true;
+    });
+    return named.map(record => new ContentTag(record));
   }
 }

@@ -139,6 +139,8 @@ const messageRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/inbox`, responder: {fixture: 'activity/inbox'}},
   {method: 'GET', pattern: `${V3}/inbox/counts`, responder: {fixture: 'inbox/counts'}},
   {method: 'POST', pattern: `${V3}/inbox/allRead`, responder: noContent},
+  {method: 'POST', pattern: `${V3}/inbox/:id/read`, responder: noContent},
+  {method: 'DELETE', pattern: `${V3}/inbox/:id/read`, responder: noContent},
   // push registration of the device
   {method: 'GET', pattern: `${PUSH}/info`, responder: {fixture: 'push/info'}},
   {method: 'POST', pattern: `${PUSH}/register`, responder: noContent},
@@ -199,6 +201,9 @@ const publishingRoutes: RouteDefinition[] = [
   {method: 'DELETE', pattern: `${V3}/images/contents/images/:id`, responder: noContent},
   {method: 'GET', pattern: `${V3}/images/:id`, responder: {fixture: 'images/image'}},
   {method: 'GET', pattern: `${V3}/activities`, responder: {fixture: 'activity/stream'}},
+  {method: 'GET', pattern: `${V3}/streams/:id/activities`, responder: {fixture: 'activity/stream'}},
+  {method: 'POST', pattern: `${V3}/streams/:id/associations`, responder: noContent},
+  {method: 'POST', pattern: `${V3}/streams/:id/associations/:type/:objectId`, responder: noContent},
   {method: 'GET', pattern: `${V3}/activities/discovery`, responder: {fixture: 'activity/stream'}},
   {
     method: 'GET',

@@ -15,6 +15,8 @@ import type {
   RouteDefinition,
 } from '../../test/fake-server/types';
 import {DEMO_CLIENT_ID, DEMO_REDIRECT_PATH} from './demoSettings';
+import {peopleRoutes} from './people';
+import {placeRoutes} from './places';
 
 type JsonObject = {[key: string]: JsonValue};
 
@@ -229,4 +231,6 @@ export const demoRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/dms/6001`, responder: conversation.thread},
   {method: 'GET', pattern: `${V3}/dms/6001/comments`, responder: conversation.comments},
   {method: 'POST', pattern: `${V3}/dms/6001/comments`, responder: conversation.reply},
+  ...peopleRoutes,
+  ...placeRoutes,
 ];

@@ -14,6 +14,7 @@ import {onSearching} from '../../components/lists/InfiniteScrollList';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
 import {AppConfig} from '../../core/config/AppConfig';
+import {Colors} from '../../core/config/theme';
 import {getMainProps, getSettingsProps, type RootState} from '../../core/store/rootReducer';
 import {translate} from '../../i18n/localization';
 import type {BrowseListProps} from '../components/browse/BrowsePlaceList';
@@ -131,7 +132,7 @@ export function BrowseScreen({navigation}: BrowseScreenProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  content: {flex: 1},
+  content: {flex: 1, backgroundColor: Colors.white},
   scrollingTab: {width: 'auto', minHeight: 48, padding: 5},
 });
 

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useMemo, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {BackButton} from '../../components/headers/BackButton';
@@ -13,6 +13,7 @@ import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {onSearching} from '../../components/lists/InfiniteScrollList';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {AppConfig} from '../../core/config/AppConfig';
+import {Colors} from '../../core/config/theme';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import {getSettingsProps, type RootState} from '../../core/store/rootReducer';
 import {translate} from '../../i18n/localization';
@@ -90,12 +91,14 @@ export function SearchScreen({navigation}: SearchScreenProps): React.JSX.Element
           ) : null
         }
       />
-      <SearchTabs
-        navigation={navigation}
-        search={search}
-        onTabIndexChange={setSearchTabIndex}
-        onSearching={onTabSearching}
-      />
+      <View style={styles.results}>
+        <SearchTabs
+          navigation={navigation}
+          search={search}
+          onTabIndexChange={setSearchTabIndex}
+          onSearching={onTabSearching}
+        />
+      </View>
       <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
     </CustomSafeAreaView>
   );
@@ -103,6 +106,7 @@ export function SearchScreen({navigation}: SearchScreenProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   center: {flex: 4},
+  results: {flex: 1, backgroundColor: Colors.white},
 });
 
 export default SearchScreen;

@@ -1,5 +1,6 @@
 /* The subsystems' roads, in the order the e2e run walks them after sign-in. */
 import type {Road} from '../driver';
+import {searchRoad} from './search';
 import {settingsRoad} from './settings';
 
-export const roads: Road[] = [settingsRoad];
+export const roads: Road[] = [settingsRoad, searchRoad];

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {Colors} from '../../../core/config/theme';
 import type {ActivityEntity} from '../../../model/entities/activity/ActivityEntity';
 import type {PlaceEntity} from '../../../model/entities/place/PlaceEntity';
 import {PlaceListItem} from '../PlaceListItem';
@@ -23,7 +24,7 @@ export function BrowsePlaceListItem({
   onActivityPress,
 }: BrowsePlaceListItemProps): React.JSX.Element {
   return (
-    <View>
+    <View style={styles.item}>
       <PlaceListItem
         placeEntity={placeEntity}
         onPress={onPress}
@@ -41,6 +42,7 @@ export function BrowsePlaceListItem({
 }
 
 const styles = StyleSheet.create({
+  item: {backgroundColor: Colors.white},
   activity: {marginLeft: 24, marginRight: 14, marginTop: 7},
 });
 

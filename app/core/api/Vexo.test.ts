@@ -248,6 +248,32 @@ describe('tokens', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
+  it('repeats a request refused after another refresh without refreshing again', async () => {
+    let refusals = 0;
+    // The second refusal reaches the client only after the first request's refresh is done.
+    server.route('GET', PERSON_PATH, request => {
+      if (request.headers.authorization !== 'Bearer access-0') {
+        return {fixture: 'person'};
+      }
+      refusals += 1;
+      return {status: 401, delayMs: refusals === 1 ? 0 : 300};
+    });
+
+    const answers = await Promise.all([Vexo.getJson(person()), Vexo.getJson(person())]);
+
+    expect(answers).toEqual([
+      expect.objectContaining({id: '1001'}),
+      expect.objectContaining({id: '1001'}),
+    ]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(personRequests().map(r => r.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-0',
+      'Bearer access-2',
+      'Bearer access-2',
+    ]);
+  });
+
   it.each<[string, FakeReply | null]>([
     ['the refresh is refused', {status: 400, fixture: 'tokenError'}],
     ['the refresh answers without an access token', {body: {token_type: 'bearer'}}],

@@ -332,7 +332,11 @@ export class Vexo {
         // A freshly refreshed token refused again: no further rounds.
         throw new Error(translate('tokenExpired'));
       }
-      await Vexo.refreshAfterRefusal('Vexo.fetch');
+      // Refused with a token that another request's refresh has already
+      // replaced: repeat with the new one rather than refresh once more.
+      if (storedAccessToken() === token) {
+        await Vexo.refreshAfterRefusal('Vexo.fetch');
+      }
     }
   }
 

@@ -116,6 +116,19 @@ describe('Browse tabs', () => {
     expect(batch.map(item => item.key)).toEqual(['3001']);
   });
 
+  it('switching the latest activity on reloads the shown list, now with a batch', async () => {
+    const {store} = renderBrowse({showLatestPlaceActivity: false});
+    await screen.findByText('Platform Team Blog');
+    expect(screen.queryByText(/replied$/)).toBeNull();
+    act(() => {
+      appStore.dispatch(setShowLatestPlaceActivity(true));
+      store.dispatch(setShowLatestPlaceActivity(true));
+    });
+    expect(await screen.findByText(/replied$/)).toBeTruthy();
+    expect(server().requestsTo('GET', `${V3}/activities/recent/places`)).toHaveLength(2);
+    expect(server().requestsTo('POST', `${V3}/executeBatch`)).toHaveLength(1);
+  });
+
   it('a failed load shows the message and the error rows', async () => {
     server().route('GET', `${V3}/activities/recent/places`, {
       status: 500,

@@ -1,0 +1,141 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {readFixture} from '../../../../test/fake-server/fakeServer';
+import {renderWithProviders} from '../../../../test/renderWithProviders';
+import {ActivityEntity, type ActivityRecord} from '../../../model/entities/activity/ActivityEntity';
+import {NewsListItem} from './NewsListItem';
+import {cleanupText, getCalendarDisplay, getVerbDisplay} from './newsItemTexts';
+
+const [reply] = (readFixture('activity/stream') as {list: ActivityRecord[]}).list;
+
+const OBJECT = {
+  id: 'obj-1',
+  objectType: 'vexo:discussion',
+  displayName: 'Certificates',
+  published: '2024-01-05T10:00:00.000+0000',
+  summary: '<p>First line</p>',
+};
+const base: ActivityRecord = {
+  verb: 'vexo:liked',
+  title: 'Grace liked Certificates',
+  published: '2024-01-06T10:00:00.000+0000',
+  updated: '2024-01-07T10:00:00.000+0000',
+  actor: {displayName: 'Grace Sample'},
+  object: OBJECT,
+  target: {displayName: 'Platform Team'},
+};
+
+function showCard(record: ActivityRecord, onPress?: () => void) {
+  return renderWithProviders(
+    <NewsListItem activityEntity={new ActivityEntity(record)} onPress={onPress} />,
+    {state: {authData: {access_token: 'token'}}},
+  );
+}
+
+const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
+
+describe('NewsListItem', () => {
+  it('draws a reply in three panels: the answer above and below, the answered item between', async () => {
+    showCard(reply);
+    // the preview's size arrives after the first draw
+    await act(async () => undefined);
+    expect(screen.getByText('Grace Sample replied')).toBeTruthy();
+    // the answered item, by its author and date, in its place
+    expect(screen.getByText('Ada Example')).toBeTruthy();
+    expect(screen.getByText('08 January 2024 in Platform Team')).toBeTruthy();
+    expect(
+      screen.getByText('Grace Sample replied to How do we rotate the staging certificates?'),
+    ).toBeTruthy();
+    expect(screen.getByText('The staging certificates expire next week.')).toBeTruthy();
+    // the answer itself
+    expect(screen.getByText('09 January 2024')).toBeTruthy();
+    expect(screen.getByText('Use the renewal script in ops-tools.')).toBeTruthy();
+    expect(screen.getByTestId('previewImage')).toBeTruthy();
+  });
+
+  it.each<[string, ActivityRecord, Array<string | RegExp>, Array<string | RegExp>]>([
+    [
+      'a plain activity: the verb after the name, its own date and place',
+      base,
+      ['Grace Sample liked', '06 January 2024 in Platform Team', 'Grace liked Certificates'],
+      ['Grace Sample'],
+    ],
+    [
+      'a parent with the object id: one panel, the verb after the name',
+      {...base, vexo: {parent: {id: 'obj-1', published: '2024-01-01T10:00:00.000+0000'}}},
+      ['Grace Sample liked', '01 January 2024 in Platform Team'],
+      [],
+    ],
+    [
+      'a parent of another id but the object date: one panel and no verb',
+      {...base, vexo: {parent: {id: 'other', published: OBJECT.published}}},
+      ['Grace Sample', '05 January 2024 in Platform Team'],
+      ['Grace Sample liked'],
+    ],
+    [
+      'an edit, dated by its update',
+      {...base, verb: 'vexo:modified'},
+      ['Grace Sample modified', '07 January 2024 in Platform Team'],
+      [],
+    ],
+    [
+      'an announcement: no verb',
+      {...base, verb: 'vexo:created', object: {...OBJECT, objectType: 'vexo:announcement'}},
+      ['Grace Sample'],
+      [/Grace Sample ./],
+    ],
+    ['no place: the date alone', {...base, target: null}, ['06 January 2024'], [/ in /]],
+    [
+      'an empty title: the object name, entities decoded',
+      {...base, title: '', object: {...OBJECT, displayName: 'Tips &amp; tricks'}},
+      ['Tips & tricks'],
+      [],
+    ],
+    [
+      'a summary of two lines: one line, the texts run together',
+      {...base, object: {...OBJECT, summary: 'First line\nsecond line'}},
+      ['First linesecond line'],
+      [],
+    ],
+    [
+      'no actor, no object, no extension block',
+      {verb: 'vexo:liked', title: 'Someone liked something'},
+      ['Someone liked something'],
+      [/ in /],
+    ],
+  ])('%s', (_case, record, present, absent) => {
+    showCard(record);
+    present.forEach(text => expect(shown(text)).toBe(true));
+    absent.forEach(text => expect(shown(text)).toBe(false));
+  });
+
+  it('has no image panel without a preview image, and passes the press on', () => {
+    const onPress = jest.fn();
+    showCard(base, onPress);
+    expect(screen.queryByTestId('previewImage')).toBeNull();
+    fireEvent.press(screen.getByText('Grace liked Certificates'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card texts', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    [' \r\n ', undefined],
+    ['one\r\ntwo\nthree\rfour ', 'onetwothreefour'],
+  ])('cleanupText(%j) is %j', (text, expected) => {
+    expect(cleanupText(text)).toBe(expected);
+  });
+
+  it('gives no date text without a date, and a blank before a verb', () => {
+    expect(getCalendarDisplay(null)).toBeUndefined();
+    expect(getVerbDisplay(new ActivityEntity(base))).toBe(' liked');
+    expect(
+      getVerbDisplay(
+        new ActivityEntity({verb: 'vexo:created', object: {objectType: 'vexo:announcement'}}),
+      ),
+    ).toBe('');
+  });
+});

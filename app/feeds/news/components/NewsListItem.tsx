@@ -1,0 +1,165 @@
+/*
+ * One card of the native news feed: who did what and when, where, the item's
+ * title, summary and preview. A reply gets three panels: the answer's author
+ * on top, the answered item in the middle, the answer itself below.
+ */
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+
+import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
+import {
+  CustomListItem,
+  type CustomListItemProps,
+} from '../../../components/listItems/CustomListItem';
+import {AppConfig} from '../../../core/config/AppConfig';
+import {Customization} from '../../../core/config/Customization';
+import {Colors, normalize} from '../../../core/config/theme';
+import type {ActivityEntity} from '../../../model/entities/activity/ActivityEntity';
+import {PreviewImage} from '../../conversation/html/PreviewImage';
+import {
+  getActorImageUrl,
+  getCalendarDisplay,
+  getContextDisplayDate,
+  getContextSummary,
+  getObjectSummary,
+  getTitleText,
+  getVerbDisplay,
+  hidesVerb,
+  isReplyLayout,
+} from './newsItemTexts';
+
+export type NewsListItemProps = CustomListItemProps & {
+  activityEntity: ActivityEntity;
+};
+
+// Not from the catalogues: the context line has always joined date and place this way.
+const IN = ' in ';
+
+const textSize = (): number => Customization.standardTextSize || 10;
+
+function ActorLine({
+  name,
+  verb,
+  date,
+  target,
+}: {
+  name?: string | null;
+  verb?: string;
+  date?: string;
+  target?: string | null;
+}): React.JSX.Element {
+  const size = {fontSize: normalize(textSize())};
+  return (
+    <View style={styles.actorTexts}>
+      <Text numberOfLines={2} style={[styles.name, size]}>
+        {name ?? ''}
+        {verb ? <Text style={styles.verb}>{verb}</Text> : null}
+      </Text>
+      <Text numberOfLines={2} style={[styles.date, size]}>
+        {date ?? ''}
+        {target ? (
+          <>
+            {IN}
+            <Text style={styles.target}>{target}</Text>
+          </>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.JSX.Element {
+  const activity = activityEntity;
+  // Worked out once: the verb does not change while the card is shown.
+  const [verb] = useState(() => (hidesVerb(activity) ? '' : getVerbDisplay(activity)));
+  const reply = isReplyLayout(activity);
+  const actor = activity.actor;
+  const contextActor = activity.vexo?.parentActor ?? actor;
+  const title = getTitleText(activity);
+  const contextSummary = getContextSummary(activity);
+  const objectSummary = getObjectSummary(activity);
+  const target = activity.target?.displayName || undefined;
+  const previewUrl = activity.previewImage?.url;
+  const size = textSize();
+
+  const card = (
+    <View style={styles.card}>
+      {reply ? (
+        <>
+          <Text numberOfLines={2} style={[styles.topLine, {fontSize: normalize(size)}]}>
+            <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
+            <Text style={styles.verb}>{verb}</Text>
+          </Text>
+          <View style={styles.rule} />
+        </>
+      ) : null}
+      <View style={reply ? styles.contextInReply : undefined}>
+        <View style={styles.actorRow}>
+          <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} />
+          <ActorLine
+            name={contextActor?.displayName}
+            verb={reply ? undefined : verb}
+            date={getCalendarDisplay(getContextDisplayDate(activity))}
+            target={target}
+          />
+        </View>
+        {title ? (
+          <Text numberOfLines={2} style={[styles.title, {fontSize: normalize(size + 3)}]}>
+            {title}
+          </Text>
+        ) : null}
+        {contextSummary ? (
+          <Text numberOfLines={4} style={[styles.summary, {fontSize: normalize(size)}]}>
+            {contextSummary}
+          </Text>
+        ) : null}
+        {previewUrl ? (
+          <View style={styles.preview}>
+            <PreviewImage imageUrl={previewUrl} />
+          </View>
+        ) : null}
+      </View>
+      {reply ? (
+        <>
+          <View style={styles.rule} />
+          <View style={styles.actorRow}>
+            <PersonAvatar uri={getActorImageUrl(actor)} size={AppConfig.defaultAvatarSize} />
+            <ActorLine name={actor?.displayName} date={getCalendarDisplay(activity.published)} />
+          </View>
+          {objectSummary ? (
+            <Text numberOfLines={4} style={[styles.summary, {fontSize: normalize(size)}]}>
+              {objectSummary}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+
+  return <CustomListItem title={card} bottomDivider {...listItemProps} />;
+}
+
+/** Drawn again only when one of its properties changes. */
+export const NewsListItem = React.memo(NewsCard);
+
+const styles = StyleSheet.create({
+  card: {flex: 1},
+  topLine: {color: Colors.mediumDarkGrey},
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.lightGray,
+    marginTop: 8,
+  },
+  contextInReply: {marginTop: 10},
+  actorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
+  actorTexts: {flex: 1, marginLeft: 10},
+  name: {fontWeight: '500', color: Colors.primary},
+  verb: {fontWeight: 'normal', color: Colors.mediumDarkGrey},
+  date: {color: Colors.mediumDarkGrey, marginTop: 2},
+  target: {color: Colors.black},
+  title: {fontWeight: '300', color: Colors.black, marginTop: 8},
+  summary: {color: Colors.mediumDarkGrey, marginTop: 4},
+  preview: {marginTop: 10},
+});
+
+export default NewsListItem;

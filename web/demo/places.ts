@@ -1,8 +1,8 @@
 /*
  * The demo community's places and what the user does with them: a place of
  * each type, memberships and follows that change when the user joins, leaves
- * or follows, the latest activity of each place, and searches of content,
- * places and people that match their term.
+ * or follows, the latest activity of each place, and searches of content
+ * and places that match their term.
  */
 import {readFixture} from '../../test/fake-server/fakeServer';
 import type {
@@ -279,36 +279,6 @@ function contents(request: RecordedRequest): FakeReply {
   return list(Number(query.get('startIndex') ?? 0) > 0 ? [] : found);
 }
 
-const PEOPLE: JsonObject[] = [
-  {
-    id: '1002',
-    type: 'person',
-    displayName: 'Grace Sample',
-    vexo: {username: 'grace', profile: [{vexo_label: 'Title', value: 'Release manager'}]},
-    resources: {
-      self: {ref: `${API}/people/1002`},
-      html: {ref: `${ORIGIN}/people/grace`},
-      avatar: {ref: `${API}/people/1002/avatar`},
-    },
-  },
-  {
-    id: '1003',
-    type: 'person',
-    displayName: 'Lin Park',
-    vexo: {username: 'lin', profile: [{vexo_label: 'Title', value: 'Researcher'}]},
-    resources: {
-      self: {ref: `${API}/people/1003`},
-      html: {ref: `${ORIGIN}/people/lin`},
-      avatar: {ref: `${API}/people/1003/avatar`},
-    },
-  },
-];
-
-function people(request: RecordedRequest): FakeReply {
-  const term = searchTerm(request);
-  return list(PEOPLE.filter(person => matches(person.displayName, term)));
-}
-
 export const placeRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/activities/recent/places`, responder: places},
   {method: 'GET', pattern: `${V3}/activities/frequent/places`, responder: places},
@@ -334,5 +304,4 @@ export const placeRoutes: RouteDefinition[] = [
   {method: 'DELETE', pattern: `${V3}/members/:id`, responder: leavePlace},
   {method: 'GET', pattern: `${V3}/search/places`, responder: places},
   {method: 'GET', pattern: `${V3}/search/contents`, responder: contents},
-  {method: 'GET', pattern: `${V3}/search/people`, responder: people},
 ];

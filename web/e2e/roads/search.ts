@@ -22,6 +22,22 @@ const TERM = 'in';
 const shown = (page: Page, label: string) =>
   page.getByText(label, {exact: true}).filter({visible: true}).first();
 
+/** Waits until the text has come to rest inside the window (the tab pager slides). */
+async function settled(page: Page, label: string): Promise<void> {
+  const element = await shown(page, label).elementHandle();
+  await page.waitForFunction(
+    node => {
+      const line = node as HTMLElement;
+      const left = Math.round(line.getBoundingClientRect().left);
+      const resting = line.dataset.e2eLeft === String(left);
+      line.dataset.e2eLeft = String(left);
+      return resting && left >= 0;
+    },
+    element,
+    {polling: 100},
+  );
+}
+
 export const searchRoad: Road = {
   name: 'search',
   async run(page) {
@@ -57,11 +73,13 @@ export const searchRoad: Road = {
     await step(page, 'search-places', async () => {
       await page.getByRole('tab', {name: 'Places tab'}).click();
       await shown(page, 'Engineering').waitFor();
+      await settled(page, 'Engineering');
     });
 
     await step(page, 'search-people', async () => {
       await page.getByRole('tab', {name: 'People tab'}).click();
       await shown(page, 'Lin Park').waitFor();
+      await settled(page, 'Lin Park');
     });
 
     await step(page, 'search-refined', async () => {

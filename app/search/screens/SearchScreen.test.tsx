@@ -8,7 +8,25 @@ import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import type {SearchOptionsState} from '../../core/store/slices/searchOptions';
 import {SearchScreen} from './SearchScreen';
 
+let mockIsolateToSpace: false | string = false;
+jest.mock('../../core/config/Customization', () => {
+  const actual = jest.requireActual('../../core/config/Customization');
+  return {
+    ...actual,
+    Customization: {
+      ...actual.Customization,
+      get isolateToSpace() {
+        return mockIsolateToSpace;
+      },
+    },
+  };
+});
+
 const server = withFakeServer();
+
+beforeEach(() => {
+  mockIsolateToSpace = false;
+});
 
 const V3 = '/api/core/v3';
 const USER = {
@@ -182,5 +200,23 @@ describe('search screen', () => {
       }),
     );
     expect(screen.getByText('Viewed lately')).toBeTruthy();
+  });
+
+  it('confined to one space: no tabs, no request without a term, then the space filters on every query', async () => {
+    mockIsolateToSpace = '2001';
+    const {currentRoute} = renderSearch();
+    expect(await screen.findByText('Enter a search term above')).toBeTruthy();
+    expect(screen.queryByLabelText('Places tab')).toBeNull();
+    expect(server().requestsTo('GET', `${V3}/activities/recent/content`)).toHaveLength(0);
+
+    await submit('release');
+    await screen.findByText('Release checklist');
+    const query = queries(`${V3}/search/contents`)[0];
+    expect(query).toMatch(
+      /^filter=search\(release\*\)&filter=place\(%2Fplaces%2F2001\)&collapse=true/,
+    );
+    expect(query).toMatch(/&filter=depth\(CHILDREN\)$/);
+    fireEvent.press(filterButton()!);
+    await waitFor(() => expect(currentRoute()?.name).toBe(SCREEN_NAMES.searchContentFilter));
   });
 });

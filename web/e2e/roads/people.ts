@@ -1,0 +1,97 @@
+/* People: the followed people and followers, a search, a profile, following and stopping again. */
+import type {Page} from 'playwright-core';
+
+import en from '../../../app/i18n/locales/en';
+import {clickTopmost, openTab, step, type Road} from '../driver';
+
+const text = {
+  people: en.people,
+  following: en.following,
+  followers: en.followers,
+  searchFollowers: en.searchBars.followers.placeholder,
+  searchFollowed: en.searchBars.followedPeople.placeholder,
+  contextIcon: en.contextIcon,
+  stopFollowing: en.stopFollowing,
+  followIn: en.followIn,
+  close: en.close,
+  points: en.points,
+  fullProfile: en.screens.profile.viewFullProfile,
+};
+
+// Screens of other tabs stay in the page; only what shows counts.
+const shown = (page: Page, label: string) =>
+  page.getByText(label, {exact: true}).filter({visible: true}).first();
+
+const followIcon = (page: Page) =>
+  page.getByRole('button', {name: text.following, exact: true}).filter({visible: true}).first();
+
+export const peopleRoad: Road = {
+  name: 'people',
+  async run(page) {
+    const back = () => clickTopmost(page.getByTestId('back-button'));
+
+    await step(page, 'people-following', async () => {
+      await openTab(page, text.people);
+      await shown(page, 'Grace Sample').waitFor();
+      await shown(page, 'Lin Park').waitFor();
+    });
+
+    await step(page, 'people-followers-searched', async () => {
+      await page.getByRole('tab', {name: `${text.followers} tab`}).click();
+      await shown(page, 'Tom Becker').waitFor();
+      const bar = page.getByPlaceholder(text.searchFollowers);
+      await bar.fill('omar');
+      await bar.press('Enter');
+      await shown(page, 'Omar Haddad').waitFor();
+      await shown(page, 'Tom Becker').waitFor({state: 'hidden'});
+    });
+
+    await step(page, 'people-profile', async () => {
+      await clickTopmost(page.getByLabel('Omar Haddad', {exact: true}));
+      await shown(page, `870 ${text.points}`).waitFor();
+      await shown(page, 'Support lead').waitFor();
+      await shown(page, text.fullProfile).waitFor();
+    });
+
+    await step(page, 'people-profile-followed', async () => {
+      await followIcon(page).click();
+      // followed in the connections stream, then the choice of streams
+      await shown(page, text.followIn.toUpperCase()).or(shown(page, text.followIn)).waitFor();
+      await shown(page, text.stopFollowing).waitFor();
+      await clickTopmost(page.getByRole('button', {name: text.close}));
+      await page.waitForFunction(
+        label =>
+          [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+            element => element.getAttribute('aria-checked') === 'true',
+          ),
+        text.following,
+      );
+    });
+
+    await step(page, 'people-following-grown', async () => {
+      await back();
+      await page.getByRole('tab', {name: `${text.following} tab`}).click();
+      const bar = page.getByPlaceholder(text.searchFollowed);
+      await bar.fill('');
+      await bar.press('Enter');
+      await shown(page, 'Omar Haddad').waitFor();
+      await shown(page, 'Grace Sample').waitFor();
+    });
+
+    await step(page, 'people-stopped-following', async () => {
+      // Omar also follows the user, so his row stays in the Followers tab beside this one.
+      const rows = () => page.getByText('Omar Haddad', {exact: true}).count();
+      const before = await rows();
+      await clickTopmost(page.getByLabel(`Omar Haddad ${text.contextIcon}`));
+      await clickTopmost(page.getByRole('button', {name: text.stopFollowing}));
+      await page.waitForFunction(
+        ([name, count]) =>
+          [...document.querySelectorAll('div')].filter(
+            element => element.childElementCount === 0 && element.textContent === name,
+          ).length < Number(count),
+        ['Omar Haddad', String(before)],
+      );
+      await shown(page, 'Lin Park').waitFor();
+    });
+  },
+};

@@ -126,7 +126,7 @@ describe('fetchNewsPage', () => {
 
   it('reads cards from the stream fixture as activities', async () => {
     const page = await fetchNewsPage(custom, '1001', 0, newCursor());
-    const {list} = readFixture('activity/stream') as {list: ActivityRecord[]};
+    const {list} = readFixture('activity/stream') as unknown as {list: ActivityRecord[]};
     // the bot's document has no actor: only the reply is a card
     expect(page.map(card => card.id)).toEqual([list[0].id]);
     expect(page[0].actor?.displayName).toBe('Grace Sample');

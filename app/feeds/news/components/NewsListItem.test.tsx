@@ -7,7 +7,7 @@ import {ActivityEntity, type ActivityRecord} from '../../../model/entities/activ
 import {NewsListItem} from './NewsListItem';
 import {cleanupText, getCalendarDisplay, getVerbDisplay} from './newsItemTexts';
 
-const [reply] = (readFixture('activity/stream') as {list: ActivityRecord[]}).list;
+const [reply] = (readFixture('activity/stream') as unknown as {list: ActivityRecord[]}).list;
 
 const OBJECT = {
   id: 'obj-1',

@@ -93,6 +93,26 @@ const ACCEPTED_STATUSES: readonly number[] = [
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
+/**
+ * The failure of an accepted answer that lacks what the caller reads from it
+ * (a JSON text of the wrong shape): like an unparsable answer, a SyntaxError.
+ */
+export function unreadableAnswer(caller: string, field: string): SyntaxError {
+  return new SyntaxError(`${caller}: ${translate('missingField', {field})}`);
+}
+
+/** The `list` of a list answer; none when it has none, a failure when it is not a list. */
+export function answerList<T>(answer: unknown, caller: string): T[] | undefined {
+  const list: unknown = (answer as {list?: unknown} | null | undefined)?.list;
+  if (list === undefined || list === null) {
+    return undefined;
+  }
+  if (!Array.isArray(list)) {
+    throw unreadableAnswer(caller, 'list');
+  }
+  return list as T[];
+}
+
 export function getRequestInit(token: string | null | undefined): BearerInit {
   return {headers: {Authorization: `Bearer ${token}`, 'X-OAuth-Allow-Session': 'true'}};
 }
@@ -412,9 +432,9 @@ export class Vexo {
     timeout?: number,
   ): Promise<T[] | undefined> {
     const answer = fields
-      ? await Vexo.getJsonWithFields<{list?: T[]}>(url, fields, timeout)
-      : await Vexo.getJson<{list?: T[]}>(url, timeout);
-    return answer?.list;
+      ? await Vexo.getJsonWithFields<unknown>(url, fields, timeout)
+      : await Vexo.getJson<unknown>(url, timeout);
+    return answerList<T>(answer, 'Vexo.getJsonList');
   }
 
   static getOctetStream(url: string, timeout?: number): Promise<VexoResponse> {

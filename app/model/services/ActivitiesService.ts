@@ -12,7 +12,7 @@ import type {ActivityRecord} from '../entities/activity/ActivityEntity';
 import {BatchItemEntity} from '../entities/batch/BatchItemEntity';
 import {BatchRequestEntity} from '../entities/batch/BatchRequestEntity';
 import type {ContentRecord} from '../entities/content/ContentEntity';
-import type {Resources} from '../entities/entityRules';
+import {isRecordGiven, type Resources} from '../entities/entityRules';
 import {BatchService} from './BatchService';
 import {pathSegment} from './pathSegment';
 import type {ListAnswer, PersonRecord} from './serviceRecords';
@@ -37,7 +37,10 @@ const activitiesUrl = (...segments: string[]): string =>
 
 /** The last "/"-separated segment of the place's API address: its id. */
 function placeKey(place: PlaceReference): string {
-  const ref = place.resources?.self?.ref ?? '';
+  const ref: unknown = place.resources?.self?.ref;
+  if (typeof ref !== 'string') {
+    return '';
+  }
   return ref.slice(ref.lastIndexOf('/') + 1);
 }
 
@@ -57,10 +60,12 @@ function showsLatestActivity(): boolean {
 export async function withLatestActivity<P extends PlaceReference>(
   places: P[] | undefined,
 ): Promise<PlaceWithActivity<P>[]> {
-  if (!places || places.length === 0) {
+  // a list entry that is not a record is no place to show
+  const records = (places ?? []).filter(place => isRecordGiven(place) && !Array.isArray(place));
+  if (records.length === 0) {
     return [];
   }
-  return ActivitiesService.addLatestActivityToPlaces(places);
+  return ActivitiesService.addLatestActivityToPlaces(records);
 }
 
 /** The user's activity stream, the recently viewed and the frequently visited. */

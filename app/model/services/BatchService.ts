@@ -1,7 +1,7 @@
 import {API_PATHS} from '../../core/api/apiPaths';
 import {ResponseStatusCode} from '../../core/api/http';
 import {HttpError} from '../../core/api/HttpError';
-import {DEFAULT_TIMEOUT_MS, Vexo} from '../../core/api/Vexo';
+import {DEFAULT_TIMEOUT_MS, unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {translate} from '../../i18n/localization';
 import type {BatchItemEntity} from '../entities/batch/BatchItemEntity';
 
@@ -45,6 +45,9 @@ export class BatchService {
         errorMessage(body) ?? `${operation} ${translate('error')} (${response.status})`,
         response.status,
       );
+    }
+    if (!Array.isArray(body)) {
+      throw unreadableAnswer(operation, 'results');
     }
     return body as BatchResult<D>[];
   }

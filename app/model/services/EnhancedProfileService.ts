@@ -66,11 +66,11 @@ export class EnhancedProfileService {
   /** The connected people, read in full, in the order the plugin lists them. */
   static async getConnections(personId: RecordId): Promise<PersonRecord[]> {
     Vexo.paramValidate(caller('getConnections'), 'personId', personId);
-    const answer = await Vexo.getJson<ConnectionRecord[]>(
+    const answer = await Vexo.getJson<(ConnectionRecord | null)[]>(
       pluginUrl('connections', pathSegment(personId)),
     );
     const connections = Array.isArray(answer) ? answer : [];
-    return Promise.all(connections.map(connection => PersonService.getPerson(connection.id)));
+    return Promise.all(connections.map(connection => PersonService.getPerson(connection?.id ?? '')));
   }
 
   static async createConnection(userIds: ReadonlyArray<RecordId>): Promise<unknown> {

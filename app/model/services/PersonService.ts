@@ -1,13 +1,12 @@
 import {API_PATHS, FIELDS} from '../../core/api/apiPaths';
 import {addParamsToUrl, ResponseStatusCode, type QueryParams} from '../../core/api/http';
 import {HttpError} from '../../core/api/HttpError';
-import {Vexo} from '../../core/api/Vexo';
+import {answerList, Vexo} from '../../core/api/Vexo';
 import {pathSegment} from './pathSegment';
 import {ProfileImageService} from './ProfileImageService';
 import {whenRecommenderEnabled} from './recommenderGate';
 import type {
   ExpertiseRecord,
-  ListAnswer,
   NewsAnswer,
   PersonRecord,
   RecordId,
@@ -160,12 +159,12 @@ export class PersonService {
   ): Promise<StreamRecord[] | undefined> {
     Vexo.paramValidate(caller('createFollowingIn'), 'personId', personId);
     Vexo.paramValidate(caller('createFollowingIn'), 'streamEntitiesOrURIs', streamEntitiesOrURIs);
-    const answer = await Vexo.postJsonWithFields<ListAnswer<StreamRecord>>(
+    const answer = await Vexo.postJsonWithFields<unknown>(
       personUrl(personId, 'followingIn'),
       fields,
       JSON.stringify(streamEntitiesOrURIs),
     );
-    return answer?.list;
+    return answerList<StreamRecord>(answer, caller('createFollowingIn'));
   }
 
   // ---- people ----

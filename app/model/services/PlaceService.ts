@@ -1,6 +1,6 @@
 import {API_PATHS} from '../../core/api/apiPaths';
 import {addParamsToUrl, type QueryParams} from '../../core/api/http';
-import {Vexo} from '../../core/api/Vexo';
+import {answerList, unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {setRootSpace} from '../../core/store/actions/vexoActions';
 import type {RootSpace} from '../../core/store/slices/vexo';
 import {store} from '../../core/store/store';
@@ -21,7 +21,7 @@ import {
 } from './contentUploads';
 import {pathSegment} from './pathSegment';
 import {whenRecommenderEnabled} from './recommenderGate';
-import type {ListAnswer, RecordId, StreamRecord} from './serviceRecords';
+import type {RecordId, StreamRecord} from './serviceRecords';
 
 /** One place (space, group, project or blog) as the server sends it. */
 export interface PlaceRecord {
@@ -197,12 +197,12 @@ export class PlaceService {
       'streamEntitiesOrURIs',
       streamEntitiesOrURIs,
     );
-    const answer = await Vexo.postJsonWithFields<ListAnswer<StreamRecord>>(
+    const answer = await Vexo.postJsonWithFields<unknown>(
       placeUrl(placeId, 'followingIn'),
       fields,
       JSON.stringify(streamEntitiesOrURIs),
     );
-    return answer?.list;
+    return answerList<StreamRecord>(answer, caller('createPlaceFollowingIn'));
   }
 
   static async getPlacePermissions(placeId: RecordId): Promise<PlacePermissions> {
@@ -267,7 +267,11 @@ export class PlaceService {
 
   /** Loads the community's root space into the store. */
   static async getRootSpace(): Promise<void> {
-    const rootSpace = await Vexo.getJson<RootSpace>(placesUrl('root'));
+    const rootSpace = await Vexo.getJson<RootSpace | null>(placesUrl('root'));
+    if (rootSpace === null || typeof rootSpace !== 'object' || Array.isArray(rootSpace)) {
+      // an answer of another shape must not stand in the store as the root space
+      throw unreadableAnswer('PlaceService.getRootSpace', 'rootSpace');
+    }
     await setRootSpace(rootSpace)(store.dispatch);
   }
 }

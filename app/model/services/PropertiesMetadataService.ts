@@ -1,5 +1,5 @@
 import {API_PATHS} from '../../core/api/apiPaths';
-import {Vexo} from '../../core/api/Vexo';
+import {unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {pathSegment} from './pathSegment';
 import type {PropertyRecord} from './serviceRecords';
 
@@ -8,7 +8,11 @@ const propertiesUrl = (): string => `${Vexo.url}/${API_PATHS.api.core.v3.metadat
 export class PropertiesMetadataService {
   /** Every server property, as an array of {name, value} records. */
   static async getAllPropertyMetadata(): Promise<PropertyRecord[]> {
-    return Vexo.getJson<PropertyRecord[]>(propertiesUrl());
+    const answer = await Vexo.getJson<unknown>(propertiesUrl());
+    if (!Array.isArray(answer)) {
+      throw unreadableAnswer('PropertiesMetadataService.getAllPropertyMetadata', 'properties');
+    }
+    return answer as PropertyRecord[];
   }
 
   static async getPropertyMetadata(name: string): Promise<PropertyRecord> {

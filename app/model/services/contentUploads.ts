@@ -8,7 +8,7 @@ import {DomUtils, parseDocument} from 'htmlparser2';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {ContentType} from '../../core/api/http';
-import {Vexo} from '../../core/api/Vexo';
+import {unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {mimeTypes} from '../../create/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 import {BANNER_POSITIONS} from '../entities/content/ContentBannerEntity';
@@ -96,14 +96,24 @@ export function splitFiles(files?: PublishingFile[] | null): {
 
 const asTimeout = (ms?: number | null): number | undefined => ms ?? undefined;
 
+/** Uploads a picture; its address on the server, which the answer must hold. */
+async function uploadedImageRef(file: LocalFile, fileTimeout?: number): Promise<string> {
+  const image: unknown = await ImageService.uploadNewImage(file, fileTimeout);
+  const ref: unknown = (image as {ref?: unknown} | null)?.ref;
+  if (typeof ref !== 'string' || ref === '') {
+    throw unreadableAnswer('ImageService.uploadNewImage', 'ref');
+  }
+  return ref;
+}
+
 /** Uploads the banner picture and sets the item's `banner` to it. */
 export async function uploadBanner(
   entity: PublishableContent,
   file: PublishingFile,
   fileTimeout?: number | null,
 ): Promise<void> {
-  const image = await ImageService.uploadNewImage(file, asTimeout(fileTimeout));
-  const banner: BannerRecord = {imageURI: image.ref, position: BANNER_POSITIONS.centerCenter};
+  const imageURI = await uploadedImageRef(file, asTimeout(fileTimeout));
+  const banner: BannerRecord = {imageURI, position: BANNER_POSITIONS.centerCenter};
   setOwnField(entity, 'banner', banner);
 }
 
@@ -137,9 +147,13 @@ export function isAppCacheFile(uri: string): boolean {
 }
 
 async function uploadEditorVideo(file: LocalFile, fileTimeout?: number): Promise<Attributes> {
-  const {videoId} = await VideoService.reserveVideoID(fileTimeout);
+  const reservation: unknown = await VideoService.reserveVideoID(fileTimeout);
+  const videoId = (reservation as {videoId?: unknown} | null)?.videoId;
   Vexo.paramValidate('ContentService.uploadEmbeddedContent', 'videoId', videoId);
-  const reserved = videoId as RecordId;
+  if (typeof videoId !== 'string' && typeof videoId !== 'number') {
+    throw unreadableAnswer('VideoService.reserveVideoID', 'videoId');
+  }
+  const reserved: RecordId = videoId;
   const cookie = await VideoService.getVideoEndpoint(reserved);
   await VideoService.uploadRTEVideo(
     {videoId: reserved, ...file},
@@ -158,12 +172,15 @@ async function uploadEditorVideo(file: LocalFile, fileTimeout?: number): Promise
 /** Uploads the file that an editor element names; gives the element's new attributes. */
 async function uploadedAttributes(file: LocalFile, fileTimeout?: number): Promise<Attributes> {
   if (file.type !== mimeTypes.mp4) {
-    const image = await ImageService.uploadNewImage(file, fileTimeout);
-    return {src: image.ref ?? ''};
+    return {src: await uploadedImageRef(file, fileTimeout)};
   }
   if (Vexo.isHosted) {
     const video = await VideoService.uploadNewVideo(file, fileTimeout);
-    return {__vexo_macro_name: EDITOR_MACRO, videoid: String(video.id ?? '')};
+    const id: unknown = (video as {id?: unknown} | null)?.id;
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      throw unreadableAnswer('VideoService.uploadNewVideo', 'id');
+    }
+    return {__vexo_macro_name: EDITOR_MACRO, videoid: String(id)};
   }
   return uploadEditorVideo(file, fileTimeout);
 }

@@ -8,7 +8,12 @@
 const DOT_SEGMENTS = ['.', '..'];
 
 export function pathSegment(value: string | number): string {
-  const text = String(value);
+  // ids read from an answer may be of any kind; a record is no segment
+  const given: unknown = value;
+  if (typeof given !== 'string' && typeof given !== 'number') {
+    throw new Error('Not a usable path segment');
+  }
+  const text = String(given);
   if (DOT_SEGMENTS.includes(text)) {
     throw new Error(`Not a usable path segment: "${text}"`);
   }

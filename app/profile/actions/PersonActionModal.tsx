@@ -46,11 +46,70 @@ const ACTION_ICON_SIZE = 22;
 const NO_STREAMS: ReadonlyArray<StreamEntity | StreamRecord> = [];
 const NO_ACTIONS: ReadonlyArray<PersonAction> = [];
 
+type Flag =
+  | 'directMessageActionVisible'
+  | 'phoneActionVisible'
+  | 'smsActionVisible'
+  | 'emailActionVisible'
+  | 'teamsActionVisible';
+type Handler =
+  | 'onDirectMessagePress'
+  | 'onPhonePress'
+  | 'onSmsPress'
+  | 'onEmailPress'
+  | 'onTeamsPress';
+type RowIcon = {type: 'material' | 'material-community'; name: string};
+
+// The built-in rows in their order, each shown when its flag is set.
+const CONTACT_ROWS: ReadonlyArray<{
+  key: string;
+  title: string;
+  flag: Flag;
+  handler: Handler;
+  icon: RowIcon;
+}> = [
+  {
+    key: 'directMessageAction',
+    title: 'directMessages.action',
+    flag: 'directMessageActionVisible',
+    handler: 'onDirectMessagePress',
+    icon: {type: 'material-community', name: 'message-text-outline'},
+  },
+  {
+    key: 'phoneAction',
+    title: 'linking.tel',
+    flag: 'phoneActionVisible',
+    handler: 'onPhonePress',
+    icon: {type: 'material', name: 'phone-android'},
+  },
+  {
+    key: 'smsAction',
+    title: 'linking.sms',
+    flag: 'smsActionVisible',
+    handler: 'onSmsPress',
+    icon: {type: 'material', name: 'phone-android'},
+  },
+  {
+    key: 'emailAction',
+    title: 'linking.mailto',
+    flag: 'emailActionVisible',
+    handler: 'onEmailPress',
+    icon: {type: 'material-community', name: 'email-outline'},
+  },
+  {
+    key: 'teamsAction',
+    title: 'linking.teams',
+    flag: 'teamsActionVisible',
+    handler: 'onTeamsPress',
+    icon: {type: 'material-community', name: 'microsoft-teams'},
+  },
+];
+
 function actionRow(
   key: string,
   title: string,
   onPress: ActionRowPress | undefined,
-  leftIcon?: {type: 'material' | 'material-community'; name: string},
+  leftIcon?: RowIcon,
 ): PersonAction {
   return {
     key,
@@ -147,50 +206,10 @@ export function PersonActionModal(props: PersonActionModalProps): React.JSX.Elem
     const handlers = handlersRef.current;
     const shown = flagsRef.current;
     const rows: PersonAction[] = [];
-    if (shown.directMessageActionVisible) {
-      rows.push(
-        actionRow(
-          'directMessageAction',
-          translate('directMessages.action'),
-          handlers.onDirectMessagePress,
-          {
-            type: 'material-community',
-            name: 'message-text-outline',
-          },
-        ),
-      );
-    }
-    if (shown.phoneActionVisible) {
-      rows.push(
-        actionRow('phoneAction', translate('linking.tel'), handlers.onPhonePress, {
-          type: 'material',
-          name: 'phone-android',
-        }),
-      );
-    }
-    if (shown.smsActionVisible) {
-      rows.push(
-        actionRow('smsAction', translate('linking.sms'), handlers.onSmsPress, {
-          type: 'material',
-          name: 'phone-android',
-        }),
-      );
-    }
-    if (shown.emailActionVisible) {
-      rows.push(
-        actionRow('emailAction', translate('linking.mailto'), handlers.onEmailPress, {
-          type: 'material-community',
-          name: 'email-outline',
-        }),
-      );
-    }
-    if (shown.teamsActionVisible) {
-      rows.push(
-        actionRow('teamsAction', translate('linking.teams'), handlers.onTeamsPress, {
-          type: 'material-community',
-          name: 'microsoft-teams',
-        }),
-      );
+    for (const spec of CONTACT_ROWS) {
+      if (shown[spec.flag]) {
+        rows.push(actionRow(spec.key, translate(spec.title), handlers[spec.handler], spec.icon));
+      }
     }
     if (followed) {
       rows.push(

@@ -167,7 +167,7 @@ export function ProfileBanner({
 }
 
 const styles = StyleSheet.create({
-  banner: {backgroundColor: Colors.headerBackgroundColor, paddingBottom: 8},
+  banner: {backgroundColor: Colors.headerBackgroundColor, paddingTop: 8, paddingBottom: 8},
   topRow: {flexDirection: 'row', alignItems: 'center', paddingRight: 12},
   avatar: {marginRight: 12},
   avatarBorder: {borderWidth: 2, borderColor: Colors.secondary, borderRadius: AVATAR_SIZE / 2},

@@ -9,6 +9,7 @@ import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
 import {AppConfig} from '../../core/config/AppConfig';
+import {Colors} from '../../core/config/theme';
 import {getLocalizedSearchPlaceholder, translate} from '../../i18n/localization';
 import {PersonService} from '../../model/services/PersonService';
 import {PersonList, type PeoplePageLoader} from './PersonList';
@@ -77,6 +78,6 @@ export function PeopleScreen({navigation}: PeopleScreenProps): React.JSX.Element
   );
 }
 
-const styles = StyleSheet.create({content: {flex: 1}});
+const styles = StyleSheet.create({content: {flex: 1, backgroundColor: Colors.white}});
 
 export default PeopleScreen;

@@ -22,6 +22,22 @@ const text = {
 const shown = (page: Page, label: string) =>
   page.getByText(label, {exact: true}).filter({visible: true}).first();
 
+/** Waits until the text has come to rest inside the window (the tab pager slides). */
+async function settled(page: Page, label: string): Promise<void> {
+  const element = await shown(page, label).elementHandle();
+  await page.waitForFunction(
+    node => {
+      const line = node as HTMLElement;
+      const left = Math.round(line.getBoundingClientRect().left);
+      const resting = line.dataset.e2eLeft === String(left);
+      line.dataset.e2eLeft = String(left);
+      return resting && left >= 0;
+    },
+    element,
+    {polling: 100},
+  );
+}
+
 const followIcon = (page: Page) =>
   page.getByRole('button', {name: text.following, exact: true}).filter({visible: true}).first();
 
@@ -44,6 +60,7 @@ export const peopleRoad: Road = {
       await bar.press('Enter');
       await shown(page, 'Omar Haddad').waitFor();
       await shown(page, 'Tom Becker').waitFor({state: 'hidden'});
+      await settled(page, 'Omar Haddad');
     });
 
     await step(page, 'people-profile', async () => {
@@ -51,6 +68,8 @@ export const peopleRoad: Road = {
       await shown(page, `870 ${text.points}`).waitFor();
       await shown(page, 'Support lead').waitFor();
       await shown(page, text.fullProfile).waitFor();
+      // the fields come with the full read of the person
+      await shown(page, '+962 6 555 0104').waitFor();
     });
 
     await step(page, 'people-profile-followed', async () => {
@@ -74,8 +93,9 @@ export const peopleRoad: Road = {
       const bar = page.getByPlaceholder(text.searchFollowed);
       await bar.fill('');
       await bar.press('Enter');
-      await shown(page, 'Omar Haddad').waitFor();
       await shown(page, 'Grace Sample').waitFor();
+      await settled(page, 'Grace Sample');
+      await shown(page, 'Omar Haddad').waitFor();
     });
 
     await step(page, 'people-stopped-following', async () => {

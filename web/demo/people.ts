@@ -161,12 +161,18 @@ function page(request: RecordedRequest, people: DemoPerson[]): FakeReply {
 
 function following(request: RecordedRequest, params: Record<string, string>): FakeReply {
   const ids = params.id === ME_ID || params.id === '@me' ? [...followed] : [];
-  return page(request, PEOPLE.filter(person => ids.includes(person.id)));
+  return page(
+    request,
+    PEOPLE.filter(person => ids.includes(person.id)),
+  );
 }
 
 function followers(request: RecordedRequest, params: Record<string, string>): FakeReply {
   const ids = params.id === ME_ID || params.id === '@me' ? FOLLOWERS : [];
-  return page(request, PEOPLE.filter(person => ids.includes(person.id)));
+  return page(
+    request,
+    PEOPLE.filter(person => ids.includes(person.id)),
+  );
 }
 
 function follow(_request: RecordedRequest, params: Record<string, string>): FakeReply {

@@ -16,5 +16,6 @@ it('starts on the tab bar and reaches your content above it', async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
   await act(async () => navigationService.navigate(STACK_NAMES.yourContentStack));
-  expect(await screen.findByText(SCREEN_NAMES.yourContent)).toBeOnTheScreen();
+  expect(currentRoute()?.name).toBe(SCREEN_NAMES.yourContent);
+  expect(await screen.findByText('Your Content')).toBeOnTheScreen();
 });

@@ -98,6 +98,15 @@ describe('PushNotificationScreen', () => {
     );
   });
 
+  it('keeps an unsaved change when the record is refreshed with the same list', async () => {
+    await openPushSettings(['person', 'user']);
+    fireEvent(toggle('Shares'), 'valueChange', true);
+    act(() => {
+      store.dispatch(setPushNotificationInfo({supportedPushTypes: ['person', 'user']}));
+    });
+    expect(toggle('Shares')).toHaveProp('on', true);
+  });
+
   it('leaves at once without a change, sending nothing', async () => {
     const view = await openPushSettings(['person', 'user']);
     goBack(view);

@@ -120,15 +120,17 @@ export function PushNotificationScreen({
     setSections(next);
   };
 
+  // By value: a refreshed record with the same list must not undo unsaved switches.
+  const storedKey = JSON.stringify(stored ?? null);
   useEffect(() => {
-    const built = buildSections(stored);
+    const built = buildSections(JSON.parse(storedKey) as string[] | null);
     sectionsRef.current = built;
     setSections(built);
     // The last list the server holds for this device, until a save succeeds.
     if (previousRef.current === null || savedRef.current) {
       previousRef.current = getSupportedPushTypesFromSections(built);
     }
-  }, [stored, deviceToken]);
+  }, [storedKey, deviceToken]);
 
   useEffect(() => {
     messaging
@@ -166,6 +168,8 @@ export function PushNotificationScreen({
       return true;
     } catch (error) {
       Vexo.showError(getErrorMessage(error), {useFlashMessage: true});
+      // The switches go back to what the server still holds.
+      show(buildSections(previousRef.current));
       return false;
     } finally {
       setSaving(false);

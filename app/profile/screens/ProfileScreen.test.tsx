@@ -137,6 +137,16 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(server().requestsTo('GET', `${V3}/people/2001`)).toHaveLength(2));
   });
 
+  it('opened with only an id, reads the person by id and shows it', async () => {
+    const {navigationRef} = renderProfile();
+    act(() =>
+      navigationRef.navigate('ProfileStack', {screen: 'Profile', params: {personId: '1001'}}),
+    );
+    expect(await screen.findByText('240 POINTS')).toBeTruthy();
+    expect(server().requestsTo('GET', `${V3}/people/1001`)[0].query).toEqual({fields: '@all'});
+    expect(await screen.findByText('Phone Number')).toBeTruthy();
+  });
+
   it('a failed read shows the error and keeps the person', async () => {
     server().route('GET', `${V3}/people/:id`, {status: 500, body: {}});
     const showError = jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);

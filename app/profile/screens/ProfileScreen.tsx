@@ -83,10 +83,12 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
     if (personId !== undefined && personId !== null && personId !== '') {
       const read = new PersonEntity(await PersonService.getPerson(personId, FIELDS.all));
       showPerson(read);
+      // the new person shows as loading until the full read ends
       read
         .fetch()
         .then(() => showPerson(read))
-        .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions));
+        .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions))
+        .finally(() => setLoading(false));
     }
   }, [showPerson]);
 

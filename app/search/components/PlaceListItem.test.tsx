@@ -272,4 +272,59 @@ describe('action menu against the server', () => {
     expect(sent.path).toBe(`${V3}/places/8001/followingIn`);
     expect((JSON.parse(sent.body) as {id: string}[]).map(stream => stream.id)).toEqual(['3003']);
   });
+
+  it.each([
+    ['a private group the user owns', 'group', 'PRIVATE', 'owner', false, [], true],
+    [
+      'a private group the user is a member of',
+      'group',
+      'PRIVATE',
+      'member',
+      true,
+      ['Leave Group', 'Stop Following'],
+      true,
+    ],
+    [
+      'a private group the user is not in',
+      'group',
+      'PRIVATE',
+      null,
+      false,
+      ['Ask to join this Group'],
+      false,
+    ],
+    [
+      'a member-only group with a pending request',
+      'group',
+      'MEMBER_ONLY',
+      'pending',
+      false,
+      ['Join Group'],
+      true,
+    ],
+    ['a followed space', 'space', undefined, null, true, ['Stop Following'], true],
+  ])('%s', async (_case, type, groupType, state, followed, actions, followIn) => {
+    const memberships = state ? [membership('7300', '8001', state, groupType)] : [];
+    serverHolds(memberships, {placeID: '8001', name: 'Research', type});
+    renderRow(place({type, groupType, followed}), memberships);
+
+    fireEvent.press(contextIcon('Research')!);
+    await screen.findByText(followIn ? 'Follow in' : 'Actions');
+    const shown = screen
+      .queryAllByText(
+        /^(Cancel request to join|Ask to join this Group|Join Group|Leave Group|Stop Following)$/,
+      )
+      .map(node => node.props.children);
+    expect(shown).toEqual(actions);
+    expect(Boolean(screen.queryByText('Follow in'))).toBe(followIn);
+  });
+
+  it('Stop Following sends an empty stream list', async () => {
+    serverHolds([], {placeID: '8001', name: 'Research', type: 'space', followed: false});
+    renderRow(place({type: 'space', groupType: undefined, followed: true}));
+    fireEvent.press(contextIcon('Research')!);
+    fireEvent.press(await row('Stop Following'));
+    await waitFor(() => expect(menuOpen()).toBe(false));
+    expect(server().requestsTo('POST', `${V3}/places/:id/followingIn`)[0].body).toBe('[]');
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
@@ -157,6 +157,26 @@ describe('PeoplePickerScreen', () => {
     expect(second.rawQuery).not.toContain('nameonly');
     expect(screen.getByPlaceholderText('Search for people')).toBeTruthy();
     expect(await screen.findByText('Searching all fields')).toBeTruthy();
+  });
+
+  it('pages on at the end of a search, but the recently viewed people are one page', async () => {
+    server().route('GET', `${V3}/activities/recent/people`, {body: {list: [ADA]}});
+    server().route('GET', `${V3}/search/people`, {body: {list: [GRACE]}});
+    renderPicker({searchVisible: true});
+    await screen.findByText('Ada Example');
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+    fireEvent(screen.getByPlaceholderText('Search by name'), 'submitEditing', {
+      nativeEvent: {text: 'g'},
+    });
+    await screen.findByText('Grace Sample');
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
+    await waitFor(() => expect(server().requestsTo('GET', `${V3}/search/people`)).toHaveLength(2));
+    expect(server().requestsTo('GET', `${V3}/search/people`)[1].query).toMatchObject({
+      startIndex: '10',
+      count: '10',
+    });
   });
 
   it('a failed search shows the message and the list stays empty', async () => {

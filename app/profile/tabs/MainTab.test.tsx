@@ -117,22 +117,20 @@ describe('MainTab', () => {
     await waitFor(() => expect(openLink).toHaveBeenCalledWith(address));
   });
 
-  it.each([
-    'ftp://example.com/cv',
-    'file:///etc/passwd',
-    'intent://x',
-    'not a link',
-  ])('a url field %s opens nothing and shows the error banner', value => {
-    const person = personWith([SITE], {
-      vexo: {username: 'grace', profile: [{vexo_label: 'Website', value}]},
-    });
-    renderTab(person);
-    fireEvent.press(screen.getByLabelText('Website'));
-    expect(openLink).not.toHaveBeenCalled();
-    expect(showError).toHaveBeenCalledWith('Error', `Cannot handle URL for ${value}`, {
-      useFlashMessage: true,
-    });
-  });
+  it.each(['ftp://example.com/cv', 'file:///etc/passwd', 'intent://x', 'not a link'])(
+    'a url field %s opens nothing and shows the error banner',
+    value => {
+      const person = personWith([SITE], {
+        vexo: {username: 'grace', profile: [{vexo_label: 'Website', value}]},
+      });
+      renderTab(person);
+      fireEvent.press(screen.getByLabelText('Website'));
+      expect(openLink).not.toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledWith('Error', `Cannot handle URL for ${value}`, {
+        useFlashMessage: true,
+      });
+    },
+  );
 
   it('shows the org chart link for a person with reports', () => {
     renderTab(personWith([], {resources: {reports: {ref: 'x'}, html: {ref: 'y'}}}));

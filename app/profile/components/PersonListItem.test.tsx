@@ -41,6 +41,7 @@ function renderRow(
   });
   return renderWithProviders(<PersonListItem personEntity={person} {...props} />, {
     store: appStore as never,
+    screens: {CreateStack: null},
   });
 }
 
@@ -159,6 +160,17 @@ describe('actions', () => {
     expect(server().requestsTo('DELETE', `${V3}/people/@me/@following/1002`)).toHaveLength(1);
     expect(modal().props.isVisible).toBe(false);
     expect(screen.queryByText(' - Following')).toBeNull();
+  });
+
+  it('Direct Message closes the menu and opens the composer for a message to the person', async () => {
+    const person = grace();
+    const {currentRoute} = renderRow(person);
+    await openMenu();
+    fireEvent.press(screen.getByText('Direct Message'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreateStack'));
+    const params = currentRoute()?.params as {screen: string; params: Record<string, unknown>};
+    expect(params.screen).toBe('Create');
+    expect(params.params).toMatchObject({defaultContentType: 'dm', defaultParticipants: [person]});
   });
 
   it('opens the contact sheet only 500 ms after the menu has gone', async () => {

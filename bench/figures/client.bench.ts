@@ -82,7 +82,7 @@ it('measures the server client and the 401 storm', async () => {
       PERSON_PATH,
       (request): FakeReply =>
         request.headers.authorization === `Bearer ${REFRESHED_TOKEN}`
-          ? {body: {id: '1001'}}
+          ? {fixture: 'person'}
           : {status: 401, body: {error: {status: 401, message: 'token expired'}}},
     );
     let finished = 0;

@@ -1,0 +1,111 @@
+/*
+ * Figure 6: what the app weighs: the Android release bundle, its Hermes
+ * bytecode and the browser entry chunk gzipped, each against the last recorded
+ * figure in bench/baseline.json (a growth over 10% is flagged).
+ */
+import {execFileSync} from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+
+import {ROOT, ROWS_DIR, type Row} from './measure';
+
+export const BASELINE_FILE = path.join(ROOT, 'bench', 'baseline.json');
+/** Where the browser figures leave the entry chunk's size. */
+export const WEB_SIZES_FILE = path.join(ROWS_DIR, 'web-sizes.json');
+const GROWTH_GOAL = 1.1;
+
+export type SizeName = 'androidBundle' | 'hermesBytecode' | 'webEntryGzip';
+
+export type Sizes = Partial<Record<SizeName, number>>;
+
+interface Baseline {
+  /** When the sizes were recorded (ISO date). */
+  recorded: string;
+  /** Bytes. */
+  sizes: Sizes;
+}
+
+const LABELS: Record<SizeName, string> = {
+  androidBundle: 'Android release bundle',
+  hermesBytecode: 'Hermes bytecode of it',
+  webEntryGzip: 'browser entry chunk, gzipped',
+};
+
+const ANDROID_OUT = path.join(ROWS_DIR, 'android');
+const HERMESC = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+
+/**
+ * The release bundle as `npm run bundle:android` makes it (the same command,
+ * written under build/bench/ so that it leaves build/android/ to CI), and its bytecode.
+ */
+export function measureAndroid(): Sizes {
+  const scripts = (
+    JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    }
+  ).scripts;
+  const command = scripts['bundle:android'].replace(/build\/android\//g, `${ANDROID_OUT}/`);
+  fs.rmSync(ANDROID_OUT, {recursive: true, force: true});
+  fs.mkdirSync(ANDROID_OUT, {recursive: true});
+  execFileSync('npx', command.split(' ').filter(Boolean), {cwd: ROOT, stdio: 'pipe'});
+  const bundle = path.join(ANDROID_OUT, 'index.android.bundle');
+  const bytecode = path.join(ANDROID_OUT, 'index.android.hbc');
+  execFileSync(HERMESC, ['-w', '-O', '-emit-binary', '-out', bytecode, bundle], {stdio: 'pipe'});
+  return {androidBundle: fs.statSync(bundle).size, hermesBytecode: fs.statSync(bytecode).size};
+}
+
+/** The gzipped size of the script that a build's index.html loads first. */
+export function entryChunkGzip(buildDir: string): number {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const entry = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  if (!entry) {
+    throw new Error(`no entry script in ${buildDir}/index.html`);
+  }
+  const file = path.join(buildDir, entry.replace(/^\.?\//, ''));
+  return zlib.gzipSync(fs.readFileSync(file)).length;
+}
+
+export function readBaseline(): Baseline | null {
+  if (!fs.existsSync(BASELINE_FILE)) {
+    return null;
+  }
+  return JSON.parse(fs.readFileSync(BASELINE_FILE, 'utf8')) as Baseline;
+}
+
+/** Keeps the measured sizes as the figures later runs compare against. */
+export function recordBaseline(sizes: Sizes): void {
+  const previous = readBaseline()?.sizes ?? {};
+  const baseline: Baseline = {
+    recorded: new Date().toISOString().slice(0, 10),
+    sizes: {...previous, ...sizes},
+  };
+  fs.writeFileSync(BASELINE_FILE, `${JSON.stringify(baseline, null, 2)}\n`);
+}
+
+const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
+/** A row per measured size, against the recorded one (itself when none is recorded yet). */
+export function sizeRows(sizes: Sizes, recording = false): Row[] {
+  const baseline = readBaseline();
+  return (Object.keys(LABELS) as SizeName[])
+    .filter(name => sizes[name] !== undefined)
+    .map(name => {
+      const size = sizes[name] as number;
+      const recorded = baseline?.sizes[name];
+      return {
+        what: `6. ${LABELS[name]} vs last recorded, kB`,
+        app: kB(size),
+        baseline: kB(recorded ?? size),
+        unit: 'kB',
+        goal: GROWTH_GOAL,
+        goalText: '≤ 1.10 (growth ≤ 10%)',
+        note:
+          recorded === undefined
+            ? recording
+              ? 'first record'
+              : 'nothing recorded yet: run with --record'
+            : `recorded ${baseline?.recorded}`,
+      };
+    });
+}

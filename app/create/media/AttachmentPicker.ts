@@ -3,7 +3,8 @@
  * always through the document picker, on iOS optionally through a sheet that
  * offers the photo library beside it.
  */
-import {ActionSheetIOS, Platform} from 'react-native';
+// A namespace import: the browser build's react-native has no ActionSheetIOS.
+import * as ReactNative from 'react-native';
 
 import {getFilename} from '../utils/fileUtils';
 import {
@@ -67,7 +68,7 @@ export class AttachmentPicker {
   /** Settles with the pick; stays pending when the user cancels. */
   pick(): Promise<PickResult> {
     return new Promise<PickResult>((resolve, reject) => {
-      if (Platform.OS !== 'ios' || !this.options.actionSheetOptions) {
+      if (ReactNative.Platform.OS !== 'ios' || !this.options.actionSheetOptions) {
         this._pickDocument(resolve, reject);
       } else {
         this._pickIOS(resolve, reject);
@@ -79,7 +80,7 @@ export class AttachmentPicker {
     const {title, image = '', document = '', cancel = ''} = this.options.actionSheetOptions ?? {};
     const choices = [image, document, cancel];
     const cancelIndex = choices.indexOf(cancel);
-    ActionSheetIOS.showActionSheetWithOptions(
+    ReactNative.ActionSheetIOS.showActionSheetWithOptions(
       {options: choices, cancelButtonIndex: cancelIndex, title},
       index => {
         if (index === cancelIndex) {
@@ -155,15 +156,16 @@ export class AttachmentPicker {
 
   async _resolveDocument(result: DocumentResult): Promise<PickedFile | null> {
     let document = result;
-    if (Platform.OS === 'android') {
+    if (ReactNative.Platform.OS === 'android') {
       const {filePath} = await getFilePath(result.uri, result.fileCopyUri);
       if (!filePath) {
         return null;
       }
       document = {...result, uri: filePath};
     }
-    const address = Platform.OS === 'android' ? document.uri : document.fileCopyUri || document.uri;
-    const path = Platform.OS === 'ios' ? decodeURI(address) : address;
+    const address =
+      ReactNative.Platform.OS === 'android' ? document.uri : document.fileCopyUri || document.uri;
+    const path = ReactNative.Platform.OS === 'ios' ? decodeURI(address) : address;
     const filename = document.name || getFilename(path);
     const type = document.type || mimeTypeForPath(path);
     const fileExtension = extensionForMimeType(type || undefined);

@@ -131,9 +131,18 @@ export class User extends PersonEntity {
     this.extProps = extPropsOf(record.extProps);
   }
 
-  /** A User of the stored record; null when the record holds no user. */
+  /** A User of the stored record; null when the record holds no user, or none that still reads. */
   static getNewUser(record?: UserState | UserProps | null): User | null {
-    return record && hasProps(record) ? new User(record as UserProps) : null;
+    if (!record || !hasProps(record)) {
+      return null;
+    }
+    try {
+      return new User(record as UserProps);
+    } catch (error) {
+      // a record restored from an older or damaged store; screens treat it as no user
+      console.log('User: stored record not readable', error);
+      return null;
+    }
   }
 
   /**

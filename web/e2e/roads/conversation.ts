@@ -4,8 +4,9 @@ import {clickTopmost, openTab, step, type Road} from '../driver';
 
 const text = {
   inbox: en.inbox.title,
-  // The demo inbox's entry of the direct message "Staging certificates".
-  entry: 'Staging certificates',
+  news: en.news,
+  // The demo direct message: its inbox entry names it by its subject.
+  subject: 'Staging certificates',
   reply: en.directMessages.reply,
   replyPlaceholder: en.directMessages.replyPlaceholder,
   // The demo conversation's replies.
@@ -18,9 +19,9 @@ export const conversationRoad: Road = {
   async run(page) {
     await step(page, 'conversation-opened', async () => {
       await openTab(page, text.inbox);
-      await clickTopmost(page.getByText(text.entry, {exact: true}));
+      await clickTopmost(page.getByText(text.subject, {exact: true}));
       await page.getByText(text.received, {exact: true}).waitFor();
-      await page.getByRole('heading', {name: text.entry}).waitFor();
+      await page.getByRole('heading', {name: text.subject}).waitFor();
     });
 
     await step(page, 'conversation-replied', async () => {
@@ -31,6 +32,9 @@ export const conversationRoad: Road = {
 
     await step(page, 'conversation-left', async () => {
       await clickTopmost(page.getByTestId('back-button'));
+      await page.getByPlaceholder(text.replyPlaceholder).waitFor({state: 'detached'});
+      // The inbox has tabs of its own; the road ends on News, where only the tab bar has tabs.
+      await page.getByRole('tab', {name: text.news, exact: true}).click();
       await page.getByRole('tablist').waitFor();
     });
   },

@@ -1,25 +1,12 @@
 /* One message of a conversation: deleting state, author and time, and the comment's HTML. */
-import RenderHtml from '@native-html/render';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Time, useChatContext, utils, type IGiftedChatContext} from 'react-native-gifted-chat';
 
-import {Vexo} from '../../../core/api/Vexo';
 import {Colors} from '../../../core/config/theme';
 import {translate} from '../../../i18n/localization';
-import {onLinkPress} from '../html/onLinkPress';
+import {ServerHtml} from '../html/ServerHtml';
 import type {ChatMessage} from './chatMessage';
-
-// Read once: the body keeps the first window width.
-const CONTENT_WIDTH = Dimensions.get('window').width;
 
 export type MessageLongPress = (context: IGiftedChatContext, message: ChatMessage) => void;
 
@@ -31,12 +18,6 @@ export interface BubbleProps {
 }
 
 const EMPTY_MESSAGE = {} as ChatMessage;
-
-function pressLink(event: GestureResponderEvent, href: string): void {
-  onLinkPress(event, href).catch((error: unknown) => console.log('Bubble: link failed', error));
-}
-
-const RENDERERS_PROPS = {a: {onPress: pressLink}};
 
 /** True for the first message of a run: another author or another day than the one above. */
 export function startsRun(message: ChatMessage, previous?: ChatMessage): boolean {
@@ -52,7 +33,6 @@ export function Bubble({
   const html = currentMessage.commentEntity?.content?.text;
   const first = startsRun(currentMessage, previousMessage);
   const name = currentMessage.user?.name;
-  const server = Vexo.url;
 
   return (
     <Pressable
@@ -75,13 +55,7 @@ export function Bubble({
           />
         ) : null}
       </View>
-      {currentMessage.text && html ? (
-        <RenderHtml
-          contentWidth={CONTENT_WIDTH}
-          source={server ? {html, baseUrl: server} : {html}}
-          renderersProps={RENDERERS_PROPS}
-        />
-      ) : null}
+      {currentMessage.text && html ? <ServerHtml html={html} /> : null}
     </Pressable>
   );
 }

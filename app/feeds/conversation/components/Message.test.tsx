@@ -7,8 +7,16 @@ import type {PersonProps} from '../../../model/entities/person/PersonEntity';
 import {mapCommentToMessage, type ChatMessage} from './chatMessage';
 import {Message} from './Message';
 
-const ADA = {id: '1001', displayName: 'Ada Example', name: {givenName: 'Ada', familyName: 'Example'}};
-const GRACE = {id: '1002', displayName: 'Grace Sample', name: {givenName: 'Grace', familyName: 'Sample'}};
+const ADA = {
+  id: '1001',
+  displayName: 'Ada Example',
+  name: {givenName: 'Ada', familyName: 'Example'},
+};
+const GRACE = {
+  id: '1002',
+  displayName: 'Grace Sample',
+  name: {givenName: 'Grace', familyName: 'Sample'},
+};
 
 function message(id: number, author: PersonProps, updated: string, html = `<p>Text ${id}</p>`) {
   return mapCommentToMessage({

@@ -38,7 +38,8 @@ export class Message extends React.Component<MessageProps> {
   }
 
   renderBubble(): React.ReactNode {
-    const {currentMessage, previousMessage, nextMessage, onLongPress} = this.getInnerComponentProps();
+    const {currentMessage, previousMessage, nextMessage, onLongPress} =
+      this.getInnerComponentProps();
     return (
       <Bubble
         currentMessage={currentMessage}

@@ -23,7 +23,6 @@ export interface ChatMessage extends IMessage {
   pending?: boolean;
 }
 
-
 export function plainTextOfHtml(html: string | null | undefined): string {
   return AllHtmlEntities.decode(convertHtmlToText(html)).trim();
 }

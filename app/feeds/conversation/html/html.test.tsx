@@ -28,9 +28,7 @@ describe('onLinkPress', () => {
     ['a mail address', 'mailto:ada@server.example', false],
   ])('%s (%s) opens inside the app: %s', async (_case, url, inside) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const external = jest
-      .spyOn(navigationService, 'openExternalLink')
-      .mockResolvedValue(undefined);
+    const external = jest.spyOn(navigationService, 'openExternalLink').mockResolvedValue(undefined);
 
     await onLinkPress(null, url);
 
@@ -48,7 +46,9 @@ describe('onLinkPress', () => {
 
   it('waits until the outside app has been asked', async () => {
     let release: () => void = () => undefined;
-    jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise<void>(resolve => (release = resolve)));
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockReturnValue(new Promise<void>(resolve => (release = resolve)));
     let done = false;
     const pressed = onLinkPress(null, 'https://elsewhere.example/').then(() => (done = true));
     await act(async () => undefined);

@@ -26,8 +26,10 @@ function openAnnouncement(params: AnnouncementParams = ROUTE) {
 }
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((() =>
-    Promise.resolve({width: 100, height: 50})) as unknown as typeof Image.getSizeWithHeaders);
+  jest
+    .spyOn(Image, 'getSizeWithHeaders')
+    .mockImplementation((() =>
+      Promise.resolve({width: 100, height: 50})) as unknown as typeof Image.getSizeWithHeaders);
 });
 
 describe('AnnouncementScreen', () => {
@@ -47,7 +49,9 @@ describe('AnnouncementScreen', () => {
   });
 
   it('leaves out the image and body that the announcement lacks; the expiry stays', async () => {
-    server().route('GET', ANNOUNCEMENT, {body: {id: '77', endDate: '2024-01-13T10:00:00.000+0000'}});
+    server().route('GET', ANNOUNCEMENT, {
+      body: {id: '77', endDate: '2024-01-13T10:00:00.000+0000'},
+    });
     openAnnouncement();
     await screen.findByText(/^Announcement expires /);
     expect(screen.queryByTestId('previewImage')).toBeNull();
@@ -59,7 +63,10 @@ describe('AnnouncementScreen', () => {
     ['no object', {...ROUTE, objectId: ''}, 0],
   ])('%s shows only the title block, without a message', async (_case, params, requests) => {
     const showError = jest.spyOn(flash, 'showError');
-    server().route('GET', ANNOUNCEMENT, {status: 503, body: {error: {status: 503, message: 'Down'}}});
+    server().route('GET', ANNOUNCEMENT, {
+      status: 503,
+      body: {error: {status: 503, message: 'Down'}},
+    });
     openAnnouncement(params);
     await waitFor(() => expect(server().requestsTo('GET', ANNOUNCEMENT)).toHaveLength(requests));
     await act(async () => undefined);

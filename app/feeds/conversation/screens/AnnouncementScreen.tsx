@@ -1,7 +1,6 @@
 /* One announcement: the title block from the inbox entry, then its body, image and expiry. */
-import RenderHtml from '@native-html/render';
 import React, {useEffect, useState} from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {BackButton} from '../../../components/headers/BackButton';
 import {CustomHeader} from '../../../components/headers/CustomHeader';
@@ -9,17 +8,14 @@ import {HeaderText} from '../../../components/headers/HeaderText';
 import {CustomIcon} from '../../../components/icons/CustomIcon';
 import {CustomSafeAreaView} from '../../../components/layout/CustomSafeAreaView';
 import {FIELDS} from '../../../core/api/apiPaths';
-import {Vexo} from '../../../core/api/Vexo';
 import {Colors} from '../../../core/config/theme';
 import {translate} from '../../../i18n/localization';
 import {AnnouncementEntity} from '../../../model/entities/messages/AnnouncementEntity';
 import {AnnouncementService} from '../../../model/services/AnnouncementService';
 import {timeAgo} from '../components/serverTime';
-import {onLinkPress} from '../html/onLinkPress';
+import {ServerHtml} from '../html/ServerHtml';
 import {PreviewImage} from '../html/PreviewImage';
 
-// Read once: the body keeps the first window width.
-const CONTENT_WIDTH = Dimensions.get('window').width;
 const ANNOUNCEMENT_ID = /^\d+$/;
 
 export interface AnnouncementParams {
@@ -45,13 +41,10 @@ export function announcementIdOf(objectId: string | number | null | undefined): 
   return ANNOUNCEMENT_ID.test(id) ? id : undefined;
 }
 
-function pressLink(event: GestureResponderEvent, href: string): void {
-  onLinkPress(event, href).catch((error: unknown) => console.log('Announcement: link failed', error));
-}
-
-const RENDERERS_PROPS = {a: {onPress: pressLink}};
-
-export function AnnouncementScreen({navigation, route}: AnnouncementScreenProps): React.JSX.Element {
+export function AnnouncementScreen({
+  navigation,
+  route,
+}: AnnouncementScreenProps): React.JSX.Element {
   const {author, title, target, published, objectId} = route.params ?? {};
   const [announcement, setAnnouncement] = useState<AnnouncementEntity>();
 
@@ -75,7 +68,6 @@ export function AnnouncementScreen({navigation, route}: AnnouncementScreenProps)
   }, [objectId]);
 
   const html = announcement?.content?.text;
-  const server = Vexo.url;
 
   return (
     <CustomSafeAreaView style={styles.frame}>
@@ -102,13 +94,7 @@ export function AnnouncementScreen({navigation, route}: AnnouncementScreenProps)
             <Text style={styles.line}>{timeAgo(published)}</Text>
           </View>
         </View>
-        {html ? (
-          <RenderHtml
-            contentWidth={CONTENT_WIDTH}
-            source={server ? {html, baseUrl: server} : {html}}
-            renderersProps={RENDERERS_PROPS}
-          />
-        ) : null}
+        {html ? <ServerHtml html={html} /> : null}
         {announcement?.image ? <PreviewImage imageUrl={announcement.image} /> : null}
         {announcement ? (
           <Text style={styles.line}>

@@ -133,15 +133,18 @@ describe('reading', () => {
   it.each([
     [3, ['0', '5'], 'Comment 3'],
     [0, ['0', '5'], null],
-  ])('a conversation of %d comments asks for %j and offers no earlier ones', async (n, page, last) => {
-    conversation(numbered(n));
-    await openConversation();
-    await waitFor(() => expect(pagesAsked()).toEqual([page]));
-    if (last) {
-      await screen.findByText(last);
-    }
-    expect(loadEarlier()).toBeNull();
-  });
+  ])(
+    'a conversation of %d comments asks for %j and offers no earlier ones',
+    async (n, page, last) => {
+      conversation(numbered(n));
+      await openConversation();
+      await waitFor(() => expect(pagesAsked()).toEqual([page]));
+      if (last) {
+        await screen.findByText(last);
+      }
+      expect(loadEarlier()).toBeNull();
+    },
+  );
 
   it('a pull every 10 s reads from the held start and replaces the list', async () => {
     const comments = numbered(12);
@@ -175,7 +178,8 @@ describe('reading', () => {
 });
 
 describe('replying', () => {
-  const replyInput = () => screen.getByPlaceholderText(translate('directMessages.replyPlaceholder'));
+  const replyInput = () =>
+    screen.getByPlaceholderText(translate('directMessages.replyPlaceholder'));
   const sendButton = () => screen.getByText(translate('directMessages.reply'));
 
   it('posts the typed text escaped, with line breaks, and shows the reply', async () => {

@@ -240,50 +240,54 @@ export function ConversationDetailScreen({
         actions.push({
           title: translate('directMessages.comments.actions.delete'),
           run: () =>
-            localizedTwoButtonAlert('deleteComment', () => deleteComment(message), {}, 'destructive'),
+            localizedTwoButtonAlert(
+              'deleteComment',
+              () => deleteComment(message),
+              {},
+              'destructive',
+            ),
         });
       }
       actions.push({title: translate('cancel')});
-      context.actionSheet().showActionSheetWithOptions(
-        {options: actions.map(action => action.title), cancelButtonIndex: actions.length - 1},
-        index => {
-          if (index !== undefined) {
-            actions[index]?.run?.();
-          }
-        },
-      );
+      context
+        .actionSheet()
+        .showActionSheetWithOptions(
+          {options: actions.map(action => action.title), cancelButtonIndex: actions.length - 1},
+          index => {
+            if (index !== undefined) {
+              actions[index]?.run?.();
+            }
+          },
+        );
     },
     [deleteComment],
   );
 
   // ---- participants ----
-  const addParticipants = useCallback(
-    (picked: PersonEntity[]) => {
-      const directMessage = latest.current.directMessage;
-      if (!directMessage) {
-        return;
+  const addParticipants = useCallback((picked: PersonEntity[]) => {
+    const directMessage = latest.current.directMessage;
+    if (!directMessage) {
+      return;
+    }
+    const present = new Set(peopleOf(directMessage).map(person => String(person.id)));
+    const fresh = picked.filter(person => !present.has(String(person.id)));
+    if (fresh.length === 0) {
+      return;
+    }
+    const add = async () => {
+      dispatch({type: 'ADD_PARTICIPANTS_START'});
+      try {
+        const updated = new DirectMessageEntity(
+          await DirectMessageService.createParticipants(directMessage.id as string, fresh),
+        );
+        dispatch({type: 'ADD_PARTICIPANTS_FINISH', directMessage: updated});
+      } catch (error) {
+        showFailure(error);
+        dispatch({type: 'ADD_PARTICIPANTS_ERROR'});
       }
-      const present = new Set(peopleOf(directMessage).map(person => String(person.id)));
-      const fresh = picked.filter(person => !present.has(String(person.id)));
-      if (fresh.length === 0) {
-        return;
-      }
-      const add = async () => {
-        dispatch({type: 'ADD_PARTICIPANTS_START'});
-        try {
-          const updated = new DirectMessageEntity(
-            await DirectMessageService.createParticipants(directMessage.id as string, fresh),
-          );
-          dispatch({type: 'ADD_PARTICIPANTS_FINISH', directMessage: updated});
-        } catch (error) {
-          showFailure(error);
-          dispatch({type: 'ADD_PARTICIPANTS_ERROR'});
-        }
-      };
-      add().catch(showFailure);
-    },
-    [],
-  );
+    };
+    add().catch(showFailure);
+  }, []);
 
   const {directMessage, isSending} = state;
   const headerOptions = useMemo((): ContextMenuOption[] => {
@@ -318,7 +322,10 @@ export function ConversationDetailScreen({
   // ---- authors ----
   const openProfile = useCallback(
     (person: PersonEntity) =>
-      navigation.navigate(STACK_NAMES.profileStack, {screen: SCREEN_NAMES.profile, params: {person}}),
+      navigation.navigate(STACK_NAMES.profileStack, {
+        screen: SCREEN_NAMES.profile,
+        params: {person},
+      }),
     [navigation],
   );
 
@@ -394,7 +401,9 @@ export function ConversationDetailScreen({
         <CustomHeader
           leftComponent={<BackButton navigation={navigation} />}
           centerComponent={
-            <HeaderText text={directMessage ? AllHtmlEntities.doubleDecode(directMessage.subject) : ''} />
+            <HeaderText
+              text={directMessage ? AllHtmlEntities.doubleDecode(directMessage.subject) : ''}
+            />
           }
           rightComponent={right}
         />

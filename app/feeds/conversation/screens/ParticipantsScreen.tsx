@@ -22,12 +22,18 @@ export interface ParticipantsScreenProps {
   route: {params?: ParticipantsParams};
 }
 
-export function ParticipantsScreen({navigation, route}: ParticipantsScreenProps): React.JSX.Element {
+export function ParticipantsScreen({
+  navigation,
+  route,
+}: ParticipantsScreenProps): React.JSX.Element {
   const participants = route.params?.participants ?? [];
 
   const openProfile = useCallback(
     (person: PersonEntity) =>
-      navigation.navigate(STACK_NAMES.profileStack, {screen: SCREEN_NAMES.profile, params: {person}}),
+      navigation.navigate(STACK_NAMES.profileStack, {
+        screen: SCREEN_NAMES.profile,
+        params: {person},
+      }),
     [navigation],
   );
 
@@ -42,11 +48,7 @@ export function ParticipantsScreen({navigation, route}: ParticipantsScreenProps)
         keyExtractor={(person, index) => `${person.id ?? ''}-${index}`}
         ItemSeparatorComponent={ItemSeparator}
         renderItem={({item}) => (
-          <PersonListItem
-            personEntity={item}
-            rightIcon={null}
-            onPress={() => openProfile(item)}
-          />
+          <PersonListItem personEntity={item} rightIcon={null} onPress={() => openProfile(item)} />
         )}
       />
     </CustomSafeAreaView>

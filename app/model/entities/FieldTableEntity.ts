@@ -3,11 +3,11 @@
  * table, in table order, and wraps the nested records that `NESTED` names.
  *
  * Construction (the base constructor does it for every subclass):
- *   1. every `FIELDS` key becomes an empty (undefined) field, in table order;
- *   2. without a record: "'props' is required";
- *   3. each field takes the record's value under its key (absent: stays
- *      empty); other keys of the record are dropped;
- *   4. `NESTED` fields holding a value that is not null are wrapped: a record
+ *   1. without a record: "'props' is required";
+ *   2. every `FIELDS` key becomes a field, in table order, holding the
+ *      record's value under its JSON key (absent: empty, undefined); other
+ *      keys of the record are dropped;
+ *   3. `NESTED` fields holding a value that is not null are wrapped: a record
  *      becomes `new Class(record)`, a list a list of such entities in order;
  *      `parentContent` and `parentPlace` only when their value counts as true.
  *
@@ -133,15 +133,17 @@ export abstract class FieldTableEntity<R extends object = JsonObject> {
 
   constructor(props?: R | null) {
     const {FIELDS, NESTED = {}} = new.target as unknown as FieldTableClass;
-    const fields = Object.entries(FIELDS);
-    for (const [field] of fields) {
-      setOwnField(this, field, undefined);
-    }
     if (!isRecordGiven(props)) {
       throw new Error("'props' is required");
     }
     const record: ServerRecord = props;
-    for (const [field, jsonKey] of fields) {
+    // One write per field, in table order: entities are built by the hundred for
+    // every list page, so no entry pairs and no second pass.
+    const table = FIELDS as Record<string, string>;
+    const fields = Object.keys(table);
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const jsonKey = table[field];
       const value = Object.prototype.hasOwnProperty.call(record, jsonKey)
         ? record[jsonKey]
         : undefined;

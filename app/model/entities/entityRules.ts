@@ -65,10 +65,13 @@ function plainOf(value: unknown): unknown {
 /** The JSON form of a record's own members, empty members left out. */
 export function toJsonRecord(record: object): JsonObject {
   const json: JsonObject = {};
-  for (const [key, member] of Object.entries(record)) {
-    const form = toJsonForm(member);
+  const members = record as Record<string, unknown>;
+  // Keys, not entry pairs: every entity of a list passes here on each JSON form.
+  const keys = Object.keys(members);
+  for (let i = 0; i < keys.length; i++) {
+    const form = toJsonForm(members[keys[i]]);
     if (form !== undefined) {
-      setOwnField(json, key, form);
+      setOwnField(json, keys[i], form);
     }
   }
   return json;

@@ -21,6 +21,8 @@ export interface JobRunRecord {
   failedAttempts?: number;
   /** The message of each failed run, oldest first; absent until the first. */
   errors?: string[];
+  /** Set while a run may have sent its item: the server may hold it already. */
+  sending?: boolean;
 }
 
 /** One job of the upload queue. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import storedJobs from './__fixtures__/storedJobs.json';
 import {JOB_LIST_KEY, type Job, type JobRunRecord} from './Database';
-import queueFactory, {DEFAULT_JOB_TIMEOUT_MS, type Queue} from './Queue';
+import queueFactory, {DEFAULT_JOB_TIMEOUT_MS, INTERRUPTED_WHILE_SENDING, type Queue} from './Queue';
 import {MemoryStorage} from './testing';
 import type {WorkerOptions} from './Worker';
 
@@ -317,5 +317,43 @@ describe('flush and restart', () => {
 
     expect(order).toEqual(['saved']);
     expect(stored()).toEqual([]);
+  });
+
+  it('after a restart runs again a job cut off before sending, and holds one cut off while sending as failed', async () => {
+    const before = await newQueue();
+    await before.createJob(NAME, {label: 'before sending'}, {}, false);
+    await before.createJob(NAME, {label: 'while sending'}, {attempts: 3}, false);
+    before.addWorker(
+      NAME,
+      async (_id: string, payload: {label: string}, _signal, sending) => {
+        if (payload.label === 'while sending') {
+          await sending();
+        }
+        // the process ends here
+        return new Promise(() => undefined);
+      },
+      {concurrency: 2},
+    );
+    before.start().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(10);
+    before.stop();
+    before.database?.stopPeriodicSave();
+    expect(stored().map(job => job.active)).toEqual([true, true]);
+
+    const order: string[] = [];
+    const after = await newQueue();
+    await after.recoverInterruptedJobs();
+    after.addWorker(NAME, recordingWorker(order));
+    await after.start();
+
+    expect(order).toEqual(['before sending']);
+    const [held] = stored();
+    expect(JSON.parse(held.payload)).toEqual({label: 'while sending'});
+    expect(held).toMatchObject({active: false, failed: expect.any(String)});
+    expect(runRecord(held)).toEqual({
+      attempts: 3,
+      failedAttempts: 1,
+      errors: [INTERRUPTED_WHILE_SENDING],
+    });
   });
 });

@@ -19,6 +19,9 @@ export type {Job, JobRunRecord, WorkerFunction, WorkerOptions};
 
 export const DEFAULT_JOB_TIMEOUT_MS = 25000;
 
+/** The error recorded for a run that the end of the process cut off while it was sending. */
+export const INTERRUPTED_WHILE_SENDING = 'The app ended while the item was being sent.';
+
 export interface JobOptions {
   /** ms, 0 or more; 0 is no limit. */
   timeout?: number;
@@ -77,6 +80,12 @@ function parseJson(text: string): unknown {
 function runRecord(job: Job): JobRunRecord {
   const record = parseJson(job.data) as Partial<JobRunRecord> | undefined;
   return {...record, attempts: record?.attempts && record.attempts > 0 ? record.attempts : 1};
+}
+
+function withoutSendingMark(record: JobRunRecord): JobRunRecord {
+  const rest = {...record};
+  delete rest.sending;
+  return rest;
 }
 
 export class Queue {
@@ -215,7 +224,7 @@ export class Queue {
     this.callback('onStart', copy, payload);
     let result: unknown;
     try {
-      result = await this.worker.executeJob(copy);
+      result = await this.worker.executeJob(copy, () => this.markSending(copy));
       if (!result) {
         throw new Error('Execution failure');
       }
@@ -232,6 +241,40 @@ export class Queue {
     this.callback('onSuccess', copy, payload);
     this.callback('onComplete', copy, payload);
     return true;
+  }
+
+  /**
+   * Start-up: every job that was running when the process ended is run again,
+   * except one cut off while sending. The server may hold its item already, so
+   * it is marked failed (the user retries or deletes it) and never posted twice.
+   */
+  async recoverInterruptedJobs(): Promise<void> {
+    const database = this.store();
+    await Promise.all(
+      database.objects().map(job => {
+        const record = runRecord(job);
+        if (!job.active || !record.sending) {
+          return database.update({...job, active: false});
+        }
+        const rest = withoutSendingMark(record);
+        return database.update({
+          ...job,
+          active: false,
+          failed: job.failed ?? new Date(),
+          data: JSON.stringify({
+            ...rest,
+            failedAttempts: (rest.failedAttempts ?? 0) + 1,
+            errors: [...(rest.errors ?? []), INTERRUPTED_WHILE_SENDING],
+          }),
+        });
+      }),
+    );
+  }
+
+  /** Records, before the worker sends its item, that this run may have sent it. */
+  private async markSending(job: Job): Promise<void> {
+    job.data = JSON.stringify({...runRecord(job), sending: true});
+    await this.store().update({...job});
   }
 
   /** Without a worker name, every job; the empty list is saved before this ends. */
@@ -254,7 +297,7 @@ export class Queue {
   ): Promise<void> {
     const message = getErrorMessage(error);
     log('processJob - error:', job.id, message);
-    const record = runRecord(job);
+    const record = withoutSendingMark(runRecord(job));
     const failedAttempts = (record.failedAttempts ?? 0) + 1;
     job.data = JSON.stringify({
       ...record,

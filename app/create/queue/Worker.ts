@@ -2,10 +2,16 @@
 import type {Job} from './Database';
 
 /** A worker's input: the job's id, its parsed payload, and a signal that aborts on the job's time-out. */
+/**
+ * A worker's run. Before the request that creates anything on the server the
+ * worker awaits `sending()`: it records the run as sending, so that a run cut
+ * off by the end of the process is not posted again on its own.
+ */
 export type WorkerFunction<P = unknown> = (
   id: string,
   payload: P,
   signal: AbortSignal,
+  sending: () => Promise<void>,
 ) => Promise<unknown>;
 
 export type LifecycleCallback<P = unknown> = (
@@ -72,7 +78,10 @@ export class Worker {
    * timer; when the timer wins, the worker's signal is aborted first, so its
    * requests stop before the failure is recorded.
    */
-  async executeJob(job: Job): Promise<unknown> {
+  async executeJob(
+    job: Job,
+    sending: () => Promise<void> = async () => undefined,
+  ): Promise<unknown> {
     const worker = Worker.workers[job.name];
     if (!worker) {
       throw missingWorker(job.name);
@@ -80,7 +89,7 @@ export class Worker {
     const payload: unknown = JSON.parse(job.payload);
     const controller = new AbortController();
     if (!(job.timeout > 0)) {
-      return worker.run(job.id, payload, controller.signal);
+      return worker.run(job.id, payload, controller.signal, sending);
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
@@ -90,7 +99,7 @@ export class Worker {
       }, job.timeout);
     });
     try {
-      return await Promise.race([worker.run(job.id, payload, controller.signal), timeout]);
+      return await Promise.race([worker.run(job.id, payload, controller.signal, sending), timeout]);
     } finally {
       clearTimeout(timer);
     }

@@ -102,6 +102,7 @@ async function postFiles(
   services: QueueServices,
   payload: ContentJobPayload,
   signal: AbortSignal,
+  sending: () => Promise<void>,
 ): Promise<true> {
   const {files, contentEntity} = payload;
   if (files.length === 0) {
@@ -110,6 +111,7 @@ async function postFiles(
   showInfo(translate('contentQueue.postingTitle'), translate('contentQueue.uploadingFiles'), flash);
   const failed: FailedFile[] = [];
   let created: ContentRecord | undefined;
+  await sending();
   for (const file of files) {
     if (signal.aborted) {
       throw abortedError();
@@ -171,6 +173,7 @@ async function postItem(
   services: QueueServices,
   payload: ContentJobPayload,
   signal: AbortSignal,
+  sending: () => Promise<void>,
 ): Promise<true> {
   const title = payload.contentEntity.subject ?? '';
   showInfo(
@@ -178,6 +181,7 @@ async function postItem(
     translate('contentQueue.postingMessage', {title}),
     flash,
   );
+  await sending();
   const created = await createContent(services, payload);
   if (signal.aborted) {
     throw abortedError();
@@ -223,7 +227,7 @@ async function reportFailure(title: string, error: unknown): Promise<void> {
 
 /** The worker: true once the item (every file of a file post) is posted; fails otherwise. */
 export function contentJobWorker(services: QueueServices): WorkerFunction<ContentJobPayload> {
-  return async (_id, payload, signal) => {
+  return async (_id, payload, signal, sending) => {
     const title = payload.contentEntity?.subject ?? '';
     // Requests of the run stop when the queue gives up on it.
     const run: ContentJobPayload = {
@@ -236,8 +240,8 @@ export function contentJobWorker(services: QueueServices): WorkerFunction<Conten
         throw new Error(translate('components.attachmentPicker.errors.noSuchFileOrDirectory'));
       }
       return run.contentEntity.type === TYPES.file
-        ? await postFiles(services, run, signal)
-        : await postItem(services, run, signal);
+        ? await postFiles(services, run, signal, sending)
+        : await postItem(services, run, signal, sending);
     } catch (error) {
       // A timed-out run has been recorded as failed already; it stays quiet.
       if (!(error instanceof FileUploadsError) && !signal.aborted) {

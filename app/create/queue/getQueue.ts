@@ -37,15 +37,12 @@ export default getQueue;
 
 /**
  * Start-up: jobs that were running when the app last ended become eligible
- * again (failed ones stay failed), the content worker is registered, and the
- * queue starts on what is still pending.
+ * again (failed ones stay failed, one cut off while sending is marked failed),
+ * the content worker is registered, and the queue starts on what is still pending.
  */
 export async function registerWorkersAndStartQueue(services: QueueServices): Promise<void> {
   const appQueue = await getQueue();
-  const database = appQueue.database;
-  if (database) {
-    await Promise.all(appQueue.getJobs().map(job => database.update({...job, active: false})));
-  }
+  await appQueue.recoverInterruptedJobs();
   appQueue.addWorker(
     WORKER_NAMES.contentJob,
     contentJobWorker(services),

@@ -44,6 +44,8 @@ function renderTabs(state: PreloadedState = {}, store?: TestStore) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', {name});
+// The News tab's first screen: the server's news page.
+const newsPage = () => screen.findAllByLabelText(/Web View$/);
 const createButton = () => screen.getByRole('button', {name: translate('addIcon')});
 
 beforeEach(() => {
@@ -53,7 +55,7 @@ beforeEach(() => {
 describe('tab bar', () => {
   it('shows News, Inbox, Create, Browse and People, and starts on News', async () => {
     renderTabs();
-    await screen.findByText('Home');
+    await newsPage();
 
     // The tab bar's items, without the screen header's avatar and search.
     const items = screen
@@ -71,13 +73,13 @@ describe('tab bar', () => {
       'People',
     ]);
     expect(tab('News')).toBeSelected();
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect((await newsPage())[0]).toBeOnTheScreen();
   });
 
   it('has neither Inbox nor Browse while confined to one place', async () => {
     mockIsolateToSpace = '1234';
     renderTabs();
-    await screen.findByText('Home');
+    await newsPage();
 
     expect(screen.getAllByRole('tab').map(item => item.props.accessibilityLabel)).toEqual([
       'News',
@@ -93,7 +95,7 @@ describe('tab bar', () => {
     [51, '50+'],
   ])('with %s unread entries the inbox badge reads %s', async (unread, text) => {
     renderTabs({inbox: {unread}});
-    await screen.findByText('Home');
+    await newsPage();
 
     const inbox = tab('Inbox');
     if (text === null) {
@@ -114,7 +116,7 @@ describe('tab bar', () => {
 
   it('hides the bar on News until signed in, and shows it on the other tabs', async () => {
     const {currentRoute} = renderTabs({authData: {access_token: 'access-0'}});
-    await screen.findByText('Home');
+    await newsPage();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     await act(async () => navigationService.navigate(STACK_NAMES.peopleStack));
@@ -139,7 +141,7 @@ it('on mount logs the connection, reloads the server data and rewrites the share
   const refresh = jest.spyOn(serverData, 'refreshVexoData').mockRejectedValue(new Error('down'));
   const write = jest.spyOn(sharedAccess, 'writeSharedAccess');
   renderTabs({main: {messagingToken: 'push-1'}, vexo: {url: 'community.example.com'}});
-  await screen.findByText('Home');
+  await newsPage();
 
   expect(logAppConnect).toHaveBeenCalledTimes(1);
   expect(refresh).toHaveBeenCalledWith('push-1');

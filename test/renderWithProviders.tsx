@@ -12,6 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render, type RenderOptions} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {SafeAreaProvider, type Metrics} from 'react-native-safe-area-context';
@@ -53,6 +54,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Safe-area metrics the provider starts with. */
   metrics?: Metrics;
+  /** The query cache; when not given a fresh one that never retries nor leaves a clean-up timer. */
+  queryClient?: QueryClient;
 }
 
 export const TEST_ROUTE = 'TestScreen';
@@ -112,6 +115,7 @@ export function renderWithProviders(ui: UiOrScreen, options: ProviderOptions = {
     screens = {},
     navigationRef = createNavigationContainerRef<ParamListBase>(),
     metrics = testMetrics,
+    queryClient = new QueryClient({defaultOptions: {queries: {retry: false, gcTime: Infinity}}}),
     ...renderOptions
   } = options;
 
@@ -132,18 +136,20 @@ export function renderWithProviders(ui: UiOrScreen, options: ProviderOptions = {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          {navigation ? (
-            <UiContext.Provider value={children}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-                  <Stack.Screen name={routeName} component={TestScreen} initialParams={params} />
-                  {otherScreens}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </UiContext.Provider>
-          ) : (
-            children
-          )}
+          <QueryClientProvider client={queryClient}>
+            {navigation ? (
+              <UiContext.Provider value={children}>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+                    <Stack.Screen name={routeName} component={TestScreen} initialParams={params} />
+                    {otherScreens}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </UiContext.Provider>
+            ) : (
+              children
+            )}
+          </QueryClientProvider>
         </SafeAreaProvider>
       </Provider>
     );
@@ -158,6 +164,7 @@ export function renderWithProviders(ui: UiOrScreen, options: ProviderOptions = {
     ...result,
     store,
     navigationRef,
+    queryClient,
     /** Name and parameters of the focused route, for checking where a press led. */
     currentRoute: () => navigationRef.getCurrentRoute(),
   };

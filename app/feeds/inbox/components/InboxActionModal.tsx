@@ -1,0 +1,92 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import Modal, {type ModalProps} from 'react-native-modal';
+
+import {CustomSafeAreaView} from '../../../components/layout/CustomSafeAreaView';
+import {CustomListItem} from '../../../components/listItems/CustomListItem';
+import {ItemSeparator} from '../../../components/listItems/ItemSeparator';
+import {ActionModalHeader} from '../../../components/modals/ActionModalHeader';
+import {AppConfig} from '../../../core/config/AppConfig';
+import {Colors, Typography} from '../../../core/config/theme';
+import {translate} from '../../../i18n/localization';
+
+/** One row of Inbox Settings: what it says, whether it is in force, what a press does. */
+export interface InboxSettingsItem {
+  title: string;
+  selected?: boolean;
+  onPress: () => void;
+}
+
+export type InboxActionModalProps = Partial<Omit<ModalProps, 'children'>> & {
+  actions: InboxSettingsItem[];
+  filters: InboxSettingsItem[];
+};
+
+function Card({title, items}: {title: string; items: InboxSettingsItem[]}): React.JSX.Element {
+  return (
+    <View>
+      <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
+      {items.map((item, index) => (
+        <React.Fragment key={item.title}>
+          {index > 0 ? <ItemSeparator /> : null}
+          <CustomListItem
+            title={item.title}
+            titleStyle={item.selected ? styles.selected : styles.unselected}
+            containerStyle={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            accessibilityState={{selected: Boolean(item.selected)}}
+            rightIcon={item.selected ? {...AppConfig.stdCheckIcon, size: 15} : undefined}
+            onPress={item.onPress}
+          />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The Inbox Settings dialog: the list's actions and filters, as the list hands them over. */
+export function InboxActionModal({
+  actions,
+  filters,
+  ...modalProps
+}: InboxActionModalProps): React.JSX.Element {
+  const {width} = useWindowDimensions();
+  return (
+    <Modal
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={{marginHorizontal: width * 0.05}}
+      {...modalProps}>
+      <CustomSafeAreaView>
+        <View style={styles.panel}>
+          <ActionModalHeader
+            title={translate('components.inboxSettings.title')}
+            onDismiss={modalProps.onBackdropPress}
+          />
+          <ScrollView>
+            <Card title={translate('actions')} items={actions} />
+            <Card title={translate('filters')} items={filters} />
+          </ScrollView>
+        </View>
+      </CustomSafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {backgroundColor: Colors.white, borderRadius: 7, overflow: 'hidden'},
+  cardTitle: {
+    ...Typography.p,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    fontWeight: 'bold',
+    color: Colors.black,
+    backgroundColor: Colors.lightGray,
+  },
+  row: {height: AppConfig.minActionableControlHeight},
+  selected: {...Typography.p, fontWeight: 'bold', color: Colors.activeTabColor},
+  unselected: {...Typography.p, color: Colors.black},
+});
+
+export default InboxActionModal;

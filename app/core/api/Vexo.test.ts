@@ -17,6 +17,7 @@ import * as flash from '../messages/flashMessages';
 import {FIELDS} from './apiPaths';
 import {Http} from './http';
 import {HttpError} from './HttpError';
+import {RequestAbortedError} from '../auth/timedFetch';
 import {DEFAULT_TIMEOUT_MS, getImageHeaders, Vexo} from './Vexo';
 
 const TIMED_OUT = 'System Responses Are Delayed';
@@ -207,10 +208,13 @@ describe('failures of the connection', () => {
     expect(logTimeout).toHaveBeenCalledWith(person(), 100);
   });
 
-  it('honours a time limit given by the caller', async () => {
-    server.route('GET', PERSON_PATH, {delayMs: 2000, body: {}});
-    await expect(Vexo.getJson(person(), 100)).rejects.toThrow(TIMED_OUT);
-  });
+  it.each([100, {timeout: 100}, {timeout: 100, signal: new AbortController().signal}])(
+    'honours a time limit given by the caller as %p',
+    async limit => {
+      server.route('GET', PERSON_PATH, {delayMs: 2000, body: {}});
+      await expect(Vexo.getJson(person(), limit)).rejects.toThrow(TIMED_OUT);
+    },
+  );
 
   it('turns an unreachable server into the network text', async () => {
     const closed = await startFakeServer();
@@ -219,6 +223,60 @@ describe('failures of the connection', () => {
     await expect(Vexo.get(address)).rejects.toThrow(
       'Network request failed. Please check your internet connection.',
     );
+  });
+});
+
+describe('requests given up by their caller', () => {
+  const contents = () => `${server.url}/api/core/v3/contents`;
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['a JSON post', signal => Vexo.postJson(contents(), '{}', {timeout: 120000, signal})],
+    ['a form post', signal => Vexo.postForm(contents(), new FormData(), {signal})],
+    [
+      'a request whose init holds the signal',
+      signal => Vexo.fetch(contents(), {method: 'POST', signal}),
+    ],
+  ])('stop %s in flight at once, failing as aborted', async (_case, send) => {
+    const controller = new AbortController();
+    // Given up once the server holds the request, long before it answers.
+    server.route('POST', '/api/core/v3/contents', () => {
+      setTimeout(() => controller.abort(), 20);
+      return {status: 201, body: {id: '7'}, delayMs: 5000};
+    });
+    const started = Date.now();
+
+    const answer = send(controller.signal);
+
+    await expect(answer).rejects.toBeInstanceOf(RequestAbortedError);
+    await expect(answer).rejects.toMatchObject({name: 'AbortError'});
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('send nothing when given up before they start', async () => {
+    const controller = new AbortController();
+    controller.abort();
+
+    await expect(
+      Vexo.postJson(contents(), '{}', {signal: controller.signal}),
+    ).rejects.toBeInstanceOf(RequestAbortedError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('are not refreshed and repeated after a 401 that arrives once given up', async () => {
+    server.route('GET', PERSON_PATH, {status: 401});
+    const controller = new AbortController();
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      controller.abort();
+      return response;
+    });
+
+    await expect(Vexo.getJson(person(), {signal: controller.signal})).rejects.toBeInstanceOf(
+      RequestAbortedError,
+    );
+    expect(server.requests.map(r => r.path)).toEqual([PERSON_PATH]);
   });
 });
 

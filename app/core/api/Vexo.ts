@@ -12,8 +12,11 @@ import {
   DEFAULT_TIMEOUT_MS,
   fetchWithTimeout,
   isAbortError,
+  limitsOf,
   requestTimeouts,
+  throwIfAborted,
   timeoutMessage,
+  type TimeLimit,
 } from '../auth/timedFetch';
 import {isTokenRefusal, refreshOAuthToken, refreshOAuthTokenIfNeeded} from '../auth/tokenClient';
 import {AppConfig} from '../config/AppConfig';
@@ -41,6 +44,7 @@ import * as serverFacts from './serverFacts';
 import {isSameOrigin, requireSecureUrl} from './urls';
 
 export {DEFAULT_TIMEOUT_MS};
+export type {RequestLimits, TimeLimit} from '../auth/timedFetch';
 
 /** A request description: a `RequestInit` whose headers are a plain table. */
 export type VexoRequestInit = Omit<RequestInit, 'headers'> & {headers?: Record<string, string>};
@@ -331,23 +335,34 @@ export class Vexo {
   static async fetch(
     url: string,
     init: VexoRequestInit = {},
-    timeout?: number,
+    timeout?: TimeLimit,
   ): Promise<VexoResponse> {
+    const limits = limitsOf(timeout);
+    const ms = limits.timeout ?? undefined;
+    const signal = limits.signal ?? init.signal ?? undefined;
     const credentials = init.credentials ?? CREDENTIALS.omit;
     if (!isOwnServer(url)) {
       // Someone else's address: never send it the token.
-      return Vexo.checked(url, await Vexo.fetchWithAbort(url, {...init, credentials}, timeout));
+      return Vexo.checked(url, await Vexo.fetchWithAbort(url, {...init, credentials, signal}, ms));
     }
     for (let attempt = 0; ; attempt++) {
+      throwIfAborted(signal);
       const token = await Vexo.requireAccessToken('Vexo.fetch');
       const response = await Vexo.fetchWithAbort(
         url,
-        {...init, credentials, headers: {...getRequestInit(token).headers, ...init.headers}},
-        timeout,
+        {
+          ...init,
+          credentials,
+          signal,
+          headers: {...getRequestInit(token).headers, ...init.headers},
+        },
+        ms,
       );
       if (response.status !== ResponseStatusCode.unauthorized) {
         return Vexo.checked(url, response);
       }
+      // A request its caller has given up is not repeated.
+      throwIfAborted(signal);
       if (attempt > 0) {
         // A freshly refreshed token refused again: no further rounds.
         throw new Error(translate('tokenExpired'));
@@ -364,7 +379,7 @@ export class Vexo {
   private static async validated(
     url: string,
     init: VexoRequestInit,
-    timeout?: number,
+    timeout?: TimeLimit,
   ): Promise<VexoResponse> {
     const response = await Vexo.fetch(url, init, timeout);
     if (ACCEPTED_STATUSES.includes(response.status)) {
@@ -385,7 +400,7 @@ export class Vexo {
   private static async validatedJson<T>(
     url: string,
     init: VexoRequestInit,
-    timeout?: number,
+    timeout?: TimeLimit,
   ): Promise<T> {
     return (await Vexo.validated(url, init, timeout)).json<T>();
   }
@@ -394,7 +409,7 @@ export class Vexo {
   static fetchAndValidate<T = unknown, P extends boolean = true>(
     url: string,
     init: VexoRequestInit,
-    timeout?: number,
+    timeout?: TimeLimit,
     parseJson?: P,
   ): Promise<Validated<T, P>> {
     const answer =
@@ -406,11 +421,11 @@ export class Vexo {
 
   // ---- verb operations ----
 
-  static get<T = unknown>(url: string, timeout?: number): Promise<T> {
+  static get<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.get), timeout);
   }
 
-  static getJson<T = unknown>(url: string, timeout?: number): Promise<T> {
+  static getJson<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(
       url,
       Vexo.getFetchInit(RequestMethod.get, ContentType.applicationJson),
@@ -421,7 +436,7 @@ export class Vexo {
   static getJsonWithFields<T = unknown>(
     url: string,
     fields?: string | null,
-    timeout?: number,
+    timeout?: TimeLimit,
   ): Promise<T> {
     return Vexo.getJson<T>(fields ? addParamsToUrl(url, {fields}) : url, timeout);
   }
@@ -429,7 +444,7 @@ export class Vexo {
   static async getJsonList<T = unknown>(
     url: string,
     fields?: string | null,
-    timeout?: number,
+    timeout?: TimeLimit,
   ): Promise<T[] | undefined> {
     const answer = fields
       ? await Vexo.getJsonWithFields<unknown>(url, fields, timeout)
@@ -437,7 +452,7 @@ export class Vexo {
     return answerList<T>(answer, 'Vexo.getJsonList');
   }
 
-  static getOctetStream(url: string, timeout?: number): Promise<VexoResponse> {
+  static getOctetStream(url: string, timeout?: TimeLimit): Promise<VexoResponse> {
     return Vexo.validated(
       url,
       Vexo.getFetchInit(RequestMethod.get, ContentType.applicationOctetStream),
@@ -445,14 +460,14 @@ export class Vexo {
     );
   }
 
-  static post<T = unknown>(url: string, timeout?: number): Promise<T> {
+  static post<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.post), timeout);
   }
 
   static postJson<T = unknown, P extends boolean = true>(
     url: string,
     body?: string | null,
-    timeout?: number,
+    timeout?: TimeLimit,
     parseJson?: P,
   ): Promise<Validated<T, P>> {
     return Vexo.fetchAndValidate<T, P>(
@@ -467,7 +482,7 @@ export class Vexo {
     url: string,
     fields?: string | null,
     body?: string | null,
-    timeout?: number,
+    timeout?: TimeLimit,
     parseJson?: P,
   ): Promise<Validated<T, P>> {
     return Vexo.postJson<T, P>(
@@ -481,7 +496,7 @@ export class Vexo {
   static postForm<T = unknown, P extends boolean = true>(
     url: string,
     form: FormBody,
-    timeout?: number,
+    timeout?: TimeLimit,
     parseJson?: P,
   ): Promise<Validated<T, P>> {
     // No content type of our own: fetch writes the multipart type with its boundary.
@@ -493,11 +508,11 @@ export class Vexo {
     );
   }
 
-  static put<T = unknown>(url: string, timeout?: number): Promise<T> {
+  static put<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.put), timeout);
   }
 
-  static putJson<T = unknown>(url: string, body?: string | null, timeout?: number): Promise<T> {
+  static putJson<T = unknown>(url: string, body?: string | null, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(
       url,
       Vexo.getFetchInit(RequestMethod.put, ContentType.applicationJson, body),
@@ -505,7 +520,7 @@ export class Vexo {
     );
   }
 
-  static putForm<T = unknown>(url: string, form: FormBody, timeout?: number): Promise<T> {
+  static putForm<T = unknown>(url: string, form: FormBody, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(
       url,
       Vexo.getFetchInit(RequestMethod.put, undefined, form),
@@ -513,7 +528,7 @@ export class Vexo {
     );
   }
 
-  static delete<T = unknown>(url: string, timeout?: number): Promise<T> {
+  static delete<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
     return Vexo.validatedJson<T>(
       url,
       Vexo.getFetchInit(RequestMethod.delete, ContentType.applicationJson),

@@ -38,12 +38,47 @@ export function timeoutMessage(): string {
   return translate(HttpError.friendlyTimeoutMessageKey);
 }
 
+/**
+ * A request given up by its caller (its signal aborted) before the answer
+ * came. Named like the platform's abort, so `isAbortError` knows it too.
+ */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('The request was stopped.');
+    this.name = DOMExceptionError.abortError;
+  }
+}
+
+/** A request's time limit in ms, and the signal by which its caller gives it up. */
+export interface RequestLimits {
+  timeout?: number | null;
+  signal?: AbortSignal | null;
+}
+
+/** A time limit in ms, or the limits of a request. */
+export type TimeLimit = number | RequestLimits;
+
+export function limitsOf(limit?: TimeLimit | null): RequestLimits {
+  return typeof limit === 'number' ? {timeout: limit} : limit ?? {};
+}
+
+export function throwIfAborted(signal?: AbortSignal | null): void {
+  if (signal?.aborted) {
+    throw new RequestAbortedError();
+  }
+}
+
 export async function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
   timeoutMs: number = requestTimeouts.defaultMs,
 ): Promise<Response> {
+  // The caller's signal, if any, aborts the request as the time limit does.
+  const callerSignal = init.signal ?? undefined;
+  throwIfAborted(callerSignal);
   const controller = new AbortController();
+  const giveUp = () => controller.abort();
+  callerSignal?.addEventListener('abort', giveUp);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -52,6 +87,7 @@ export async function fetchWithTimeout(
   try {
     return await fetch(url, {...init, signal: controller.signal});
   } catch (error) {
+    throwIfAborted(callerSignal);
     if (timedOut && isAbortError(error)) {
       analytics.logTimeout(url, timeoutMs);
       throw new Error(timeoutMessage());
@@ -62,5 +98,6 @@ export async function fetchWithTimeout(
     throw error;
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', giveUp);
   }
 }

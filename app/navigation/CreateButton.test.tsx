@@ -7,12 +7,12 @@ import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
 import {setVexoUrl} from '../core/store/slices/vexo';
 import {store as appStore} from '../core/store/store';
 import type {CreateParams} from '../create/createParams';
-import {CreateStack} from '../create/CreateStack';
 import {translate} from '../i18n/localization';
 import {PersonEntity} from '../model/entities/person/PersonEntity';
 import {PlaceEntity} from '../model/entities/place/PlaceEntity';
 import {ContentService, type PublishLocation} from '../model/services/ContentService';
 import {CreateButton, getParamsToCreateDmForPerson} from './CreateButton';
+import {StandInScreen} from './StandInScreen';
 
 const SERVER = 'https://community.example.com';
 const ADA = new PersonEntity({id: '1001', displayName: 'Ada'});
@@ -25,10 +25,21 @@ const EARLIER_RUN: PreloadedState = {
 };
 
 const Tabs = createNativeStackNavigator();
+const Create = createNativeStackNavigator();
+
+// A create stack whose composer only names itself: the parameters stay as the button sent them.
+function CreateStandIn(): React.JSX.Element {
+  return (
+    <Create.Navigator screenOptions={{headerShown: false}}>
+      <Create.Screen name={SCREEN_NAMES.create} component={StandInScreen} />
+    </Create.Navigator>
+  );
+}
+
 function TabsHoldingCreate(): React.JSX.Element {
   return (
     <Tabs.Navigator screenOptions={{headerShown: false}}>
-      <Tabs.Screen name={STACK_NAMES.createStack} component={CreateStack} />
+      <Tabs.Screen name={STACK_NAMES.createStack} component={CreateStandIn} />
     </Tabs.Navigator>
   );
 }

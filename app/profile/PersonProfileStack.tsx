@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
 import {SCREEN_NAMES} from '../core/navigation/routeNames';
+import {ProfilePhotosScreen} from './screens/ProfilePhotosScreen';
 import {ProfileScreen} from './screens/ProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -17,6 +18,7 @@ export function PersonProfileStack({route}: {route?: {params?: InitialParams}}):
         component={ProfileScreen}
         initialParams={route?.params?.params}
       />
+      <Stack.Screen name={SCREEN_NAMES.profilePhotos} component={ProfilePhotosScreen} />
     </Stack.Navigator>
   );
 }

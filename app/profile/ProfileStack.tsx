@@ -1,3 +1,4 @@
+import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -20,22 +21,24 @@ export function ProfileStack({route}: {route?: {params?: ProfileStackParams}}): 
   const params = route?.params;
   const own = params?.params?.person?.isLoggedIn === true;
   return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      {own ? (
-        <Stack.Screen
-          name={STACK_NAMES.userProfileStack}
-          component={UserProfileStack}
-          initialParams={params}
-        />
-      ) : (
-        <Stack.Screen
-          name={STACK_NAMES.personProfileStack}
-          component={PersonProfileStack}
-          initialParams={params}
-        />
-      )}
-      <Stack.Screen name={STACK_NAMES.webViewStack} component={WebViewStack} />
-    </Stack.Navigator>
+    <ActionSheetProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        {own ? (
+          <Stack.Screen
+            name={STACK_NAMES.userProfileStack}
+            component={UserProfileStack}
+            initialParams={params}
+          />
+        ) : (
+          <Stack.Screen
+            name={STACK_NAMES.personProfileStack}
+            component={PersonProfileStack}
+            initialParams={params}
+          />
+        )}
+        <Stack.Screen name={STACK_NAMES.webViewStack} component={WebViewStack} />
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }
 

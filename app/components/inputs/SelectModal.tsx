@@ -25,6 +25,8 @@ export interface SelectModalProps {
   removeAllText?: string;
   /** Without a search field the whole list shows at once. */
   searchable?: boolean;
+  /** A single choice can be taken back: its option again, or remove all. */
+  allowEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,6 +46,7 @@ export function SelectModal({
   searchPlaceholderText,
   removeAllText,
   searchable = true,
+  allowEmpty = false,
   style,
   testID,
 }: SelectModalProps): React.JSX.Element {
@@ -70,7 +73,7 @@ export function SelectModal({
 
   const toggle = (id: string) => {
     if (single) {
-      onSelectedItemsChange([id]);
+      onSelectedItemsChange(allowEmpty && selectedItems.includes(id) ? [] : [id]);
       close();
       return;
     }
@@ -133,7 +136,7 @@ export function SelectModal({
             }}
           />
           <View style={styles.buttons}>
-            {removeAllText && !single && selectedItems.length > 0 ? (
+            {removeAllText && (!single || allowEmpty) && selectedItems.length > 0 ? (
               <CustomTouchableOpactiy
                 accessibilityRole="button"
                 onPress={() => onSelectedItemsChange([])}

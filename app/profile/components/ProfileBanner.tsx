@@ -98,7 +98,7 @@ export function ProfileBanner({
         <BackButton navigation={navigation} />
         <View style={styles.avatar}>
           {self ? (
-            <UserAvatar size={AVATAR_SIZE} containerStyle={styles.avatarBorder} />
+            <UserAvatar size={AVATAR_SIZE} showEditButton containerStyle={styles.avatarBorder} />
           ) : (
             <PersonAvatar
               uri={person.thumbnailUrl}

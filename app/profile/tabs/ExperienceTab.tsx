@@ -1,11 +1,48 @@
-// Least form of the experience tab: the enhanced profile fills it with the person's experience and skills.
-import React from 'react';
-import {View} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
+import {Colors} from '../../core/config/theme';
+import {PersonExperience} from '../experience/PersonExperience';
 import type {ProfileTabProps} from './profileTabProps';
 
-export function ExperienceTab(_props: ProfileTabProps): React.JSX.Element {
-  return <View />;
+/** The person's work experience and skills. */
+export function ExperienceTab({
+  person,
+  loading,
+  refreshing,
+  onRefresh,
+  headerMaximumHeight,
+  onScroll,
+}: ProfileTabProps): React.JSX.Element {
+  const scrollRef = useRef<ScrollView>(null);
+
+  // every update starts again at the top
+  useEffect(() => {
+    scrollRef.current?.scrollTo({y: 0, animated: true});
+  });
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.container}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={1}
+      onScroll={onScroll}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} size="small" color={Colors.black} />
+      ) : (
+        <PersonExperience person={person} />
+      )}
+      <View style={{height: headerMaximumHeight}} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.veryLightGray},
+  spinner: {padding: 16},
+});
 
 export default ExperienceTab;

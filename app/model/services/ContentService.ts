@@ -1,10 +1,12 @@
 import {API_PATHS} from '../../core/api/apiPaths';
 import {addParamsToUrl, type QueryParams} from '../../core/api/http';
-import {Vexo} from '../../core/api/Vexo';
+import {Vexo, type TimeLimit} from '../../core/api/Vexo';
 import type {ContentRecord} from '../entities/content/ContentEntity';
 import {
   checkSubjectAndContent,
   contentForm,
+  fileLimits,
+  itemLimits,
   missingField,
   splitFiles,
   uploadBanner,
@@ -62,12 +64,13 @@ export class ContentService {
     Vexo.paramValidate(operation, 'contentEntity.type', contentEntity.type);
     checkSubjectAndContent(contentEntity);
     if (banner) {
-      await ContentService.uploadBannerImage(contentEntity, banner, fetchOptions?.fileTimeout);
+      await ContentService.uploadBannerImage(contentEntity, banner, fileLimits(fetchOptions));
     }
-    await ContentService.uploadEmbeddedContent(contentEntity, fetchOptions?.fileTimeout);
+    await ContentService.uploadEmbeddedContent(contentEntity, fileLimits(fetchOptions));
     return Vexo.postJson<ContentRecord>(
       addParamsToUrl(contentsUrl(), {published, updated, fields}),
       JSON.stringify(contentEntity),
+      itemLimits(fetchOptions),
     );
   }
 
@@ -89,13 +92,13 @@ export class ContentService {
       throw missingField('files', operation);
     }
     if (banner) {
-      await ContentService.uploadBannerImage(contentEntity, banner, fetchOptions?.fileTimeout);
+      await ContentService.uploadBannerImage(contentEntity, banner, fileLimits(fetchOptions));
     }
-    await ContentService.uploadEmbeddedContent(contentEntity, fetchOptions?.fileTimeout);
+    await ContentService.uploadEmbeddedContent(contentEntity, fileLimits(fetchOptions));
     return Vexo.postForm<ContentRecord>(
       addParamsToUrl(contentsUrl(), {published, updated, fields}),
       contentForm(contentEntity, attachments, operation),
-      fetchOptions?.timeout ?? undefined,
+      itemLimits(fetchOptions),
     );
   }
 
@@ -151,17 +154,17 @@ export class ContentService {
   static async uploadBannerImage(
     contentEntity: PublishableContent,
     file: PublishingFile,
-    fileTimeout?: number | null,
+    fileLimit?: TimeLimit | null,
   ): Promise<void> {
-    await uploadBanner(contentEntity, file, fileTimeout);
+    await uploadBanner(contentEntity, file, fileLimit);
   }
 
   /** Uploads the local pictures and videos of the body and rewrites their elements. */
   static async uploadEmbeddedContent<T extends PublishableContent>(
     contentEntity: T,
-    fileTimeout?: number | null,
+    fileLimit?: TimeLimit | null,
   ): Promise<T> {
-    return uploadEmbeddedMedia(contentEntity, fileTimeout);
+    return uploadEmbeddedMedia(contentEntity, fileLimit);
   }
 
   /** The composer's default person or place for a server page (the path below the server address). */

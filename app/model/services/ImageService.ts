@@ -1,6 +1,6 @@
 import {API_PATHS} from '../../core/api/apiPaths';
 import {addParamsToUrl} from '../../core/api/http';
-import {Vexo} from '../../core/api/Vexo';
+import {Vexo, type TimeLimit} from '../../core/api/Vexo';
 import {pathSegment} from './pathSegment';
 import type {RecordId} from './serviceRecords';
 import {fileForm, type LocalFile} from './uploadForms';
@@ -21,7 +21,7 @@ const imagesUrl = (...segments: string[]): string =>
 
 /** Pictures uploaded for content: banners and the images of a body. */
 export class ImageService {
-  static async uploadNewImage(image: LocalFile, timeout?: number | null): Promise<ImageRecord> {
+  static async uploadNewImage(image: LocalFile, timeout?: TimeLimit | null): Promise<ImageRecord> {
     const operation = caller('uploadNewImage');
     Vexo.paramValidate(operation, 'image', image);
     Vexo.paramValidate(operation, 'image.name', image.name);

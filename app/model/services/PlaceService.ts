@@ -11,6 +11,8 @@ import {withLatestActivity, type PlaceWithActivity} from './ActivitiesService';
 import {
   checkSubjectAndContent,
   contentForm,
+  fileLimits,
+  itemLimits,
   missingField,
   splitFiles,
   uploadBanner,
@@ -96,12 +98,13 @@ export class PlaceService {
     Vexo.paramValidate(operation, 'contentEntity.type', contentEntity.type);
     checkSubjectAndContent(contentEntity);
     if (banner) {
-      await uploadBanner(contentEntity, banner, fetchOptions?.fileTimeout);
+      await uploadBanner(contentEntity, banner, fileLimits(fetchOptions));
     }
-    await uploadEmbeddedMedia(contentEntity, fetchOptions?.fileTimeout);
+    await uploadEmbeddedMedia(contentEntity, fileLimits(fetchOptions));
     return Vexo.postJson<ContentRecord>(
       addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
       JSON.stringify(contentEntity),
+      itemLimits(fetchOptions),
     );
   }
 
@@ -127,13 +130,13 @@ export class PlaceService {
       throw missingField('files', operation);
     }
     if (banner) {
-      await uploadBanner(contentEntity, banner, fetchOptions?.fileTimeout);
+      await uploadBanner(contentEntity, banner, fileLimits(fetchOptions));
     }
-    await uploadEmbeddedMedia(contentEntity, fetchOptions?.fileTimeout);
+    await uploadEmbeddedMedia(contentEntity, fileLimits(fetchOptions));
     return Vexo.postForm<ContentRecord>(
       addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
       contentForm(contentEntity, attachments, operation),
-      fetchOptions?.timeout ?? undefined,
+      itemLimits(fetchOptions),
     );
   }
 

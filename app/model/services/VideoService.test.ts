@@ -5,6 +5,7 @@ import {storedAuthData} from '../../../test/fake-server/session';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {RTE_STATIC_UUID} from '../../core/api/apiPaths';
 import {HttpError} from '../../core/api/HttpError';
+import {RequestAbortedError} from '../../core/auth/timedFetch';
 import {setRootSpace} from '../../core/store/slices/vexo';
 import {store} from '../../core/store/store';
 import {VideoService, type EditorVideo} from './VideoService';
@@ -123,6 +124,26 @@ describe('uploadRTEVideo', () => {
   it("is bounded by the caller's time-out", async () => {
     await VideoService.uploadRTEVideo(EDITOR_VIDEO, COOKIE, 120000);
     expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({timeout: 120000});
+  });
+
+  it('cancels a transfer its caller gives up and fails as aborted', async () => {
+    const cancel = jest.fn();
+    const held = Object.assign(new Promise(() => undefined), {cancel});
+    const client = {fetch: jest.fn(() => held)} as unknown as TransferClient;
+    jest.mocked(ReactNativeBlobUtil.config).mockImplementation(() => client);
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 20);
+
+    await expect(
+      VideoService.uploadRTEVideo(EDITOR_VIDEO, COOKIE, {
+        timeout: 120000,
+        signal: controller.signal,
+      }),
+    ).rejects.toBeInstanceOf(RequestAbortedError);
+
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith({timeout: 120000});
+    expect(client.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('sends the video id as one path segment', async () => {

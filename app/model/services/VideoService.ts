@@ -4,8 +4,9 @@ import {API_PATHS, RTE_STATIC_UUID} from '../../core/api/apiPaths';
 import {addParamsToUrl, RequestMethod, ResponseStatusCode} from '../../core/api/http';
 import {HttpError} from '../../core/api/HttpError';
 import {requireSecureUrl} from '../../core/api/urls';
-import {DEFAULT_TIMEOUT_MS, Vexo} from '../../core/api/Vexo';
+import {DEFAULT_TIMEOUT_MS, Vexo, type TimeLimit} from '../../core/api/Vexo';
 import {logout} from '../../core/auth/sessionActions';
+import {limitsOf, RequestAbortedError, throwIfAborted} from '../../core/auth/timedFetch';
 import {isTokenRefusal, refreshOAuthToken} from '../../core/auth/tokenClient';
 import {getRootSpace} from '../../core/store/slices/vexo';
 import {store} from '../../core/store/store';
@@ -52,12 +53,44 @@ async function refreshAfterRefusal(tag: string): Promise<void> {
   }
 }
 
+/** The transfer's answer; a transfer its caller gives up is cancelled and fails as aborted. */
+function untilAborted<T>(
+  task: Promise<T> & {cancel(): unknown},
+  signal?: AbortSignal | null,
+): Promise<T> {
+  if (!signal) {
+    return task;
+  }
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => {
+      try {
+        task.cancel();
+      } catch {
+        // an ended transfer has nothing to cancel
+      }
+      reject(new RequestAbortedError());
+    };
+    signal.addEventListener('abort', stop);
+    const done = () => signal.removeEventListener('abort', stop);
+    task.then(
+      value => {
+        done();
+        resolve(value);
+      },
+      (error: unknown) => {
+        done();
+        reject(error);
+      },
+    );
+  });
+}
+
 export class VideoService {
   static async getUploadConfig(): Promise<VideoUploadConfig> {
     return Vexo.getJson<VideoUploadConfig>(videosUrl('uploadConfig'));
   }
 
-  static async uploadNewVideo(video: LocalFile, timeout?: number): Promise<VideoRecord> {
+  static async uploadNewVideo(video: LocalFile, timeout?: TimeLimit): Promise<VideoRecord> {
     const operation = caller('uploadNewVideo');
     Vexo.paramValidate(operation, 'image', video);
     Vexo.paramValidate(operation, 'image.name', video.name);
@@ -66,7 +99,7 @@ export class VideoService {
     return Vexo.postForm<VideoRecord>(videosUrl(), fileForm('file', video), timeout);
   }
 
-  static async reserveVideoID(timeout?: number): Promise<VideoIdReservation> {
+  static async reserveVideoID(timeout?: TimeLimit): Promise<VideoIdReservation> {
     return Vexo.getJson<VideoIdReservation>(rteUrl('publishvideo', 'getvideoid'), timeout);
   }
 
@@ -74,10 +107,19 @@ export class VideoService {
    * The cookie of the video storage endpoint ("set-cookie" as one text), or
    * undefined. A plain request: no token, no status check.
    */
-  static async getVideoEndpoint(videoId: RecordId): Promise<string | undefined> {
-    const response = await fetch(
-      addParamsToUrl(videosUrl('get-video-endpoint-url'), {videoID: videoId}),
-    );
+  static async getVideoEndpoint(
+    videoId: RecordId,
+    signal?: AbortSignal | null,
+  ): Promise<string | undefined> {
+    throwIfAborted(signal);
+    const address = addParamsToUrl(videosUrl('get-video-endpoint-url'), {videoID: videoId});
+    let response: Response;
+    try {
+      response = await (signal ? fetch(address, {signal}) : fetch(address));
+    } catch (error) {
+      throwIfAborted(signal);
+      throw error;
+    }
     return response.headers.get('set-cookie') ?? undefined;
   }
 
@@ -88,9 +130,10 @@ export class VideoService {
   static async uploadRTEVideo(
     video: EditorVideo,
     cookie?: string | null,
-    timeout: number = DEFAULT_TIMEOUT_MS,
+    timeout: TimeLimit = DEFAULT_TIMEOUT_MS,
   ): Promise<void> {
     const tag = caller('uploadRTEVideo');
+    const {signal, timeout: ms} = limitsOf(timeout);
     // The token goes along, so the server must be reached over https.
     requireSecureUrl(Vexo.url ?? '');
     const address = addParamsToUrl(videosUrl('video-storage', pathSegment(video.videoId)), {
@@ -100,6 +143,7 @@ export class VideoService {
       d: Date.now(),
     });
     for (let attempt = 0; ; attempt++) {
+      throwIfAborted(signal);
       const token = await Vexo.getAccessToken(tag);
       if (!token) {
         throw new Error(translate('tokenExpired'));
@@ -112,14 +156,16 @@ export class VideoService {
         // Several cookies arrive joined by ", "; the storage takes them blank-separated.
         headers.Cookie = cookie.replace(/, /g, ' ');
       }
-      const response = await ReactNativeBlobUtil.config({timeout}).fetch(
+      const task = ReactNativeBlobUtil.config({timeout: ms ?? DEFAULT_TIMEOUT_MS}).fetch(
         RequestMethod.put,
         address,
         headers,
         ReactNativeBlobUtil.wrap(video.uri),
       );
+      const response = await untilAborted(task, signal);
       const {status} = response.info();
       if (status === ResponseStatusCode.unauthorized && attempt === 0) {
+        throwIfAborted(signal);
         await refreshAfterRefusal(tag);
         continue;
       }
@@ -135,13 +181,14 @@ export class VideoService {
   }
 
   /** Publishes an editor video in the community's root space. */
-  static async publishRTEVideo(videoId: RecordId): Promise<unknown> {
+  static async publishRTEVideo(videoId: RecordId, signal?: AbortSignal | null): Promise<unknown> {
     const placeID = getRootSpace(store.getState().vexo)?.placeID;
     // The root space is loaded after sign-in; without it there is no address to post to.
     Vexo.paramValidate(caller('publishRTEVideo'), 'placeID', placeID);
     return Vexo.postForm(
       rteUrl('publishvideo', pathSegment(placeID as RecordId)),
       textForm('videoId', String(videoId)),
+      signal ? {signal} : undefined,
     );
   }
 }

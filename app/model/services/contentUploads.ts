@@ -8,7 +8,8 @@ import {DomUtils, parseDocument} from 'htmlparser2';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {ContentType} from '../../core/api/http';
-import {unreadableAnswer, Vexo} from '../../core/api/Vexo';
+import {unreadableAnswer, Vexo, type RequestLimits, type TimeLimit} from '../../core/api/Vexo';
+import {limitsOf} from '../../core/auth/timedFetch';
 import {mimeTypes} from '../../create/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 import {BANNER_POSITIONS} from '../entities/content/ContentBannerEntity';
@@ -30,10 +31,24 @@ export interface PublishingFile {
   uploadType?: string | null;
 }
 
-/** Time-outs of a creation, in milliseconds: `fileTimeout` per file upload, `timeout` for the form. */
+/**
+ * Time-outs of a creation, in milliseconds: `fileTimeout` per file upload,
+ * `timeout` for the item's own request; `signal` gives up all of them.
+ */
 export interface FetchOptions {
   timeout?: number | null;
   fileTimeout?: number | null;
+  signal?: AbortSignal | null;
+}
+
+/** The limits of the item's own request; none without options. */
+export function itemLimits(options?: FetchOptions | null): RequestLimits | undefined {
+  return options ? {timeout: options.timeout, signal: options.signal} : undefined;
+}
+
+/** The limits of each upload made for the item; none without options. */
+export function fileLimits(options?: FetchOptions | null): RequestLimits | undefined {
+  return options ? {timeout: options.fileTimeout, signal: options.signal} : undefined;
 }
 
 /** The body of an item to publish; `text` is HTML. */
@@ -94,11 +109,9 @@ export function splitFiles(files?: PublishingFile[] | null): {
   };
 }
 
-const asTimeout = (ms?: number | null): number | undefined => ms ?? undefined;
-
 /** Uploads a picture; its address on the server, which the answer must hold. */
-async function uploadedImageRef(file: LocalFile, fileTimeout?: number): Promise<string> {
-  const image: unknown = await ImageService.uploadNewImage(file, fileTimeout);
+async function uploadedImageRef(file: LocalFile, limits: RequestLimits): Promise<string> {
+  const image: unknown = await ImageService.uploadNewImage(file, limits);
   const ref: unknown = (image as {ref?: unknown} | null)?.ref;
   if (typeof ref !== 'string' || ref === '') {
     throw unreadableAnswer('ImageService.uploadNewImage', 'ref');
@@ -110,9 +123,9 @@ async function uploadedImageRef(file: LocalFile, fileTimeout?: number): Promise<
 export async function uploadBanner(
   entity: PublishableContent,
   file: PublishingFile,
-  fileTimeout?: number | null,
+  fileLimit?: TimeLimit | null,
 ): Promise<void> {
-  const imageURI = await uploadedImageRef(file, asTimeout(fileTimeout));
+  const imageURI = await uploadedImageRef(file, limitsOf(fileLimit));
   const banner: BannerRecord = {imageURI, position: BANNER_POSITIONS.centerCenter};
   setOwnField(entity, 'banner', banner);
 }
@@ -146,21 +159,17 @@ export function isAppCacheFile(uri: string): boolean {
   return path.startsWith(`${cacheDir}/`);
 }
 
-async function uploadEditorVideo(file: LocalFile, fileTimeout?: number): Promise<Attributes> {
-  const reservation: unknown = await VideoService.reserveVideoID(fileTimeout);
+async function uploadEditorVideo(file: LocalFile, limits: RequestLimits): Promise<Attributes> {
+  const reservation: unknown = await VideoService.reserveVideoID(limits);
   const videoId = (reservation as {videoId?: unknown} | null)?.videoId;
   Vexo.paramValidate('ContentService.uploadEmbeddedContent', 'videoId', videoId);
   if (typeof videoId !== 'string' && typeof videoId !== 'number') {
     throw unreadableAnswer('VideoService.reserveVideoID', 'videoId');
   }
   const reserved: RecordId = videoId;
-  const cookie = await VideoService.getVideoEndpoint(reserved);
-  await VideoService.uploadRTEVideo(
-    {videoId: reserved, ...file},
-    cookie?.replace(/,/g, ''),
-    fileTimeout,
-  );
-  await VideoService.publishRTEVideo(reserved);
+  const cookie = await VideoService.getVideoEndpoint(reserved, limits.signal);
+  await VideoService.uploadRTEVideo({videoId: reserved, ...file}, cookie?.replace(/,/g, ''), limits);
+  await VideoService.publishRTEVideo(reserved, limits.signal);
   return {
     vexomacro: EDITOR_MACRO,
     _videoid: String(reserved),
@@ -170,19 +179,19 @@ async function uploadEditorVideo(file: LocalFile, fileTimeout?: number): Promise
 }
 
 /** Uploads the file that an editor element names; gives the element's new attributes. */
-async function uploadedAttributes(file: LocalFile, fileTimeout?: number): Promise<Attributes> {
+async function uploadedAttributes(file: LocalFile, limits: RequestLimits): Promise<Attributes> {
   if (file.type !== mimeTypes.mp4) {
-    return {src: await uploadedImageRef(file, fileTimeout)};
+    return {src: await uploadedImageRef(file, limits)};
   }
   if (Vexo.isHosted) {
-    const video = await VideoService.uploadNewVideo(file, fileTimeout);
+    const video = await VideoService.uploadNewVideo(file, limits);
     const id: unknown = (video as {id?: unknown} | null)?.id;
     if (typeof id !== 'string' && typeof id !== 'number') {
       throw unreadableAnswer('VideoService.uploadNewVideo', 'id');
     }
     return {__vexo_macro_name: EDITOR_MACRO, videoid: String(id)};
   }
-  return uploadEditorVideo(file, fileTimeout);
+  return uploadEditorVideo(file, limits);
 }
 
 function withoutFileAttributes({uri: _uri, name: _name, type: _type, ...rest}: Attributes) {
@@ -204,7 +213,7 @@ function sourceMarkup(text: string, element: HtmlElement): string {
  */
 export async function uploadEmbeddedMedia<T extends PublishableContent>(
   entity: T,
-  fileTimeout?: number | null,
+  fileLimit?: TimeLimit | null,
 ): Promise<T> {
   Vexo.paramValidate('ContentService.uploadEmbeddedContent', 'contentEntity', entity);
   const body = entity.content;
@@ -222,7 +231,7 @@ export async function uploadEmbeddedMedia<T extends PublishableContent>(
         return;
       }
       element.attribs = isAppCacheFile(uri)
-        ? await uploadedAttributes({uri, name, type}, asTimeout(fileTimeout))
+        ? await uploadedAttributes({uri, name, type}, limitsOf(fileLimit))
         : withoutFileAttributes(element.attribs);
       const changed = render(element, {encodeEntities: 'utf8'});
       // a function, so that "$" in an address is not read as a replacement pattern

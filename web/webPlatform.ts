@@ -1,5 +1,5 @@
 /* What react-native-web leaves out or does otherwise, set up before the app starts. */
-import {Alert, Linking, type AlertButton} from 'react-native';
+import {Alert, Image, Linking, type AlertButton} from 'react-native';
 
 /**
  * System alerts as the browser's own dialogs (react-native-web shows none):
@@ -20,7 +20,31 @@ function showAlert(title: string, message?: string, buttons: AlertButton[] = [])
   (window.confirm(text) ? confirm : cancel)?.onPress?.();
 }
 
+type Size = {width: number; height: number};
+
+/**
+ * The size of a picture with request headers, which react-native-web lacks.
+ * A browser image request carries no headers of its own; the cookies of the
+ * page's origin go with it, as with the picture itself.
+ */
+function getSizeWithHeaders(
+  uri: string,
+  _headers: Record<string, string>,
+  success?: (width: number, height: number) => void,
+  failure?: (error: unknown) => void,
+): Promise<Size> {
+  const size = new Promise<Size>((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({width, height}), reject),
+  );
+  if (success) {
+    size.then(({width, height}) => success(width, height)).catch(failure ?? (() => undefined));
+  }
+  return size;
+}
+
 export function installWebPlatform(): void {
+  (Image as unknown as {getSizeWithHeaders: typeof getSizeWithHeaders}).getSizeWithHeaders ??=
+    getSizeWithHeaders;
   Alert.alert = showAlert;
   // The page's own address is where the app is served, not a link that launched it.
   Linking.getInitialURL = () => Promise.resolve(null);

@@ -14,7 +14,11 @@ import type {
   RecordedRequest,
   RouteDefinition,
 } from '../../test/fake-server/types';
+import {contentRoutes, postedContentById} from './content';
 import {DEMO_CLIENT_ID, DEMO_REDIRECT_PATH} from './demoSettings';
+import {inboxRoutes} from './inbox';
+import {newsRoutes} from './news';
+import {ownProfileRoutes} from './ownProfile';
 import {peopleRoutes} from './people';
 import {placeRoutes} from './places';
 
@@ -76,6 +80,10 @@ function authorize(request: RecordedRequest): FakeReply {
 }
 
 function contentById(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const posted = postedContentById(params);
+  if (posted) {
+    return {body: posted};
+  }
   const found = CONTENT_TYPES.map(type => readFixture(`content/${type}`)).find(
     record =>
       record !== null &&
@@ -84,81 +92,6 @@ function contentById(_request: RecordedRequest, params: Record<string, string>):
       (record.contentID === params.id || record.id === params.id),
   );
   return found ? {body: found} : {status: 404, body: {error: {status: 404, message: 'Not found'}}};
-}
-
-/**
- * The demo inbox: the fixture page with a direct message and a share in
- * front, and one notification beside it. The counters are worked out from
- * these entries, so the tab badge and the inbox tabs agree with the lists.
- */
-function demoInboxEntries(): {
-  page: JsonObject;
-  entries: JsonObject[];
-  notifications: JsonObject[];
-} {
-  const page = readFixture('activity/inbox') as JsonObject;
-  const list = page.list as JsonObject[];
-  const [mention] = list;
-  const entry = (
-    id: number,
-    read: boolean,
-    verb: string,
-    title: string,
-    object: JsonObject,
-  ): JsonObject => ({
-    ...mention,
-    id: `${FIXTURE_API}/inbox/${id}`,
-    verb,
-    title,
-    object,
-    vexo: {read, objectID: Number(object.objectID), update: `${FIXTURE_API}/inbox/${id}/read`},
-  });
-  const message = entry(9031, false, 'vexo:created', 'Grace Sample sent you a direct message', {
-    id: `${FIXTURE_API}/dms/6001`,
-    objectType: 'vexo:dm',
-    objectID: 6001,
-    displayName: 'Staging certificates',
-    summary: '<p>Can you renew them today?</p>',
-    url: `${FIXTURE_ORIGIN}/inbox/dm/collaboration/6001`,
-  });
-  const share = entry(9032, true, 'vexo:shared', 'Grace Sample shared Release checklist with you', {
-    id: `${FIXTURE_API}/shares/5501`,
-    objectType: 'vexo:share',
-    objectID: 5501,
-    displayName: 'Release checklist',
-    summary: '<p>Worth a read.</p>',
-  });
-  const added = entry(9041, false, 'vexo:notification', 'Grace Sample added you to Platform Team', {
-    id: `${FIXTURE_API}/places/3001`,
-    objectType: 'vexo:group',
-    objectID: 3001,
-    displayName: 'Platform Team',
-  });
-  const announcement = entry(9033, true, 'vexo:created', 'Maintenance on Saturday', {
-    id: `${FIXTURE_API}/announcements/4001`,
-    objectType: 'vexo:announcement',
-    objectID: 4001,
-    displayName: 'Maintenance on Saturday',
-    summary: '<p>The community is read-only from 8 to 10.</p>',
-    url: `${FIXTURE_ORIGIN}/announcements/4001`,
-  });
-  return {page, entries: [message, share, announcement, ...list], notifications: [added]};
-}
-
-const isUnread = (entry: JsonObject): boolean =>
-  (entry.vexo as JsonObject | null | undefined)?.read === false;
-
-function demoInbox(request: RecordedRequest): FakeReply {
-  const {page, entries, notifications} = demoInboxEntries();
-  const filters = new URLSearchParams(request.rawQuery).getAll('filter');
-  const listed = filters.includes('notifications') ? notifications : entries;
-  const list = filters.includes('unread') ? listed.filter(isUnread) : listed;
-  return {body: {...page, unread: list.filter(isUnread).length, links: {}, list}};
-}
-
-function demoInboxCounts(): FakeReply {
-  const {entries, notifications} = demoInboxEntries();
-  return {body: {unread: [...entries, ...notifications].filter(isUnread).length}};
 }
 
 /**
@@ -225,12 +158,15 @@ export const demoRoutes: RouteDefinition[] = [
     responder: html('<title>Signing in</title></head><body>Signing in…</body>'),
   },
   {method: 'GET', pattern: `${V3}/contents/:id`, responder: contentById},
-  {method: 'GET', pattern: `${V3}/inbox`, responder: demoInbox},
-  {method: 'GET', pattern: `${V3}/inbox/counts`, responder: demoInboxCounts},
+  ...contentRoutes,
+  ...inboxRoutes,
   {method: 'GET', pattern: `${V3}/people/:id/avatar`, responder: AVATAR},
+  {method: 'GET', pattern: `${V3}/people/:id/images/:index/data`, responder: AVATAR},
   {method: 'GET', pattern: `${V3}/dms/6001`, responder: conversation.thread},
   {method: 'GET', pattern: `${V3}/dms/6001/comments`, responder: conversation.comments},
   {method: 'POST', pattern: `${V3}/dms/6001/comments`, responder: conversation.reply},
+  ...newsRoutes,
+  ...ownProfileRoutes,
   ...peopleRoutes,
   ...placeRoutes,
 ];

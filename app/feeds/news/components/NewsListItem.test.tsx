@@ -87,6 +87,12 @@ describe('NewsListItem', () => {
     ],
     ['no place: the date alone', {...base, target: null}, ['06 January 2024'], [/ in /]],
     [
+      'a place name with entities, decoded',
+      {...base, target: {displayName: 'Research &amp; Development'}},
+      ['06 January 2024 in Research & Development'],
+      [],
+    ],
+    [
       'an empty title: the object name, entities decoded',
       {...base, title: '', object: {...OBJECT, displayName: 'Tips &amp; tricks'}},
       ['Tips & tricks'],
@@ -108,6 +114,15 @@ describe('NewsListItem', () => {
     showCard(record);
     present.forEach(text => expect(shown(text)).toBe(true));
     absent.forEach(text => expect(shown(text)).toBe(false));
+  });
+
+  it('takes the verb of the activity it is given, also when drawn again with another', () => {
+    const {rerender} = showCard(base);
+    expect(shown('Grace Sample liked')).toBe(true);
+    rerender(
+      <NewsListItem activityEntity={new ActivityEntity({...base, verb: 'vexo:modified'})} />,
+    );
+    expect(shown('Grace Sample modified')).toBe(true);
   });
 
   it('has no image panel without a preview image, and passes the press on', () => {

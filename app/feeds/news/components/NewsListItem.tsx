@@ -3,7 +3,7 @@
  * title, summary and preview. A reply gets three panels: the answer's author
  * on top, the answered item in the middle, the answer itself below.
  */
-import React, {useState} from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
@@ -26,6 +26,7 @@ import {
   getVerbDisplay,
   hidesVerb,
   isReplyLayout,
+  plainText,
 } from './newsItemTexts';
 
 export type NewsListItemProps = CustomListItemProps & {
@@ -70,15 +71,15 @@ function ActorLine({
 
 function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.JSX.Element {
   const activity = activityEntity;
-  // Worked out once: the verb does not change while the card is shown.
-  const [verb] = useState(() => (hidesVerb(activity) ? '' : getVerbDisplay(activity)));
+  // Worked out once per activity, not on every draw.
+  const verb = useMemo(() => (hidesVerb(activity) ? '' : getVerbDisplay(activity)), [activity]);
   const reply = isReplyLayout(activity);
   const actor = activity.actor;
   const contextActor = activity.vexo?.parentActor ?? actor;
   const title = getTitleText(activity);
   const contextSummary = getContextSummary(activity);
   const objectSummary = getObjectSummary(activity);
-  const target = activity.target?.displayName || undefined;
+  const target = plainText(activity.target?.displayName) || undefined;
   const previewUrl = activity.previewImage?.url;
   const size = textSize();
 

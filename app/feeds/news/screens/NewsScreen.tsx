@@ -25,6 +25,10 @@ import type {NewsScreenProps} from './newsRoutes';
 
 const PAGE_SIZE = AppConfig.defaultNewsPageSize;
 
+// A card stays with its activity when the rows are replaced by another stream's.
+const activityKey = (activity: ActivityEntity | null | undefined, index: number): string =>
+  `${activity?.id ?? ''}#${index}`;
+
 function NativeNewsFeed({navigation}: NewsScreenProps): React.JSX.Element {
   const record = useSelector((state: RootState) => getUserProps(state).user);
   const userId = (record as {id?: string | number} | undefined)?.id;
@@ -90,6 +94,7 @@ function NativeNewsFeed({navigation}: NewsScreenProps): React.JSX.Element {
           onSearch={onSearch}
           onSearching={searching}
           renderItem={renderItem}
+          keyExtractor={activityKey}
         />
       </View>
     </CustomSafeAreaView>

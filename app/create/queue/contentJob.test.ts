@@ -212,6 +212,32 @@ describe('an item', () => {
     expect(banners().map(banner => banner.message)).toEqual(['Posting Rota for May']);
     expect(created).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['as JSON', []],
+    ['with an attachment', [file('rota.pdf')]],
+  ])(
+    'posted %s that outlasts its time limit has its post stopped in flight',
+    async (_case, files) => {
+      const realFetch = global.fetch;
+      const requests: Promise<unknown>[] = [];
+      jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+        const answer = realFetch(input, init);
+        requests.push(answer.catch((error: unknown) => error));
+        return answer;
+      });
+      server().route('POST', CONTENTS, {status: 201, fixture: 'content/discussion', delayMs: 5000});
+      const started = Date.now();
+
+      const job = await run(payload({files}), 200);
+
+      expect(runErrors(job)).toEqual([`TIMEOUT: Job id: ${job?.id} timed out in 200ms.`]);
+      await expect(Promise.all(requests)).resolves.toEqual([
+        expect.objectContaining({name: 'AbortError'}),
+      ]);
+      expect(Date.now() - started).toBeLessThan(2000);
+    },
+  );
 });
 
 describe('a file post', () => {

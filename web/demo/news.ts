@@ -253,6 +253,8 @@ function serverPage(title: string, body: string): FakeReply {
       '<div id="vx-header-wrap"><strong>Demo community</strong><span id="vx-links">' +
       '<a href="/inbox">Inbox</a><a href="/people/ada">Ada</a></span></div>' +
       body +
+      // as on every demo page: the server's log-out page signs the app out
+      '<p style="padding:0 16px"><a href="/login.jspa?logout">Log out</a></p>' +
       '</body></html>',
     headers: {'Content-Type': 'text/html; charset=utf-8'},
   };

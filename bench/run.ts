@@ -44,15 +44,16 @@ function parseArguments(args: string[]): {figures: Figure[]; record: boolean} {
   return {figures: named.length > 0 ? (named as Figure[]) : [...FIGURES], record};
 }
 
-function run(command: string, args: string[], what: string): void {
+/** Runs a step; its output is shown only when it fails. */
+function run(command: string, args: string[], what: string, failures: string[]): void {
   const result = spawnSync(command, args, {
     cwd: ROOT,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
-    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`${what} failed`);
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}\n`);
+    failures.push(what);
   }
 }
 
@@ -63,43 +64,55 @@ function readRows(name: string): Row[] {
 
 const hasFlock = () => spawnSync('flock', ['--version']).status === 0;
 
-function measure(figures: Figure[]): {rows: Map<Figure, Row[]>; sizes: Sizes} {
+interface Measured {
+  rows: Map<Figure, Row[]>;
+  sizes: Sizes;
+  /** The steps that could not measure (their rows are missing from the table). */
+  failures: string[];
+}
+
+function measure(figures: Figure[]): Measured {
   const rows = new Map<Figure, Row[]>();
   const sizes: Sizes = {};
+  const failures: string[] = [];
   fs.mkdirSync(ROWS_DIR, {recursive: true});
-  const jestFiles = figures.map(figure => JEST_FIGURES[figure]).filter(Boolean) as string[];
-  if (jestFiles.length > 0) {
-    figures.forEach(figure => fs.rmSync(path.join(ROWS_DIR, `${figure}.json`), {force: true}));
-    console.log(`bench: ${jestFiles.map(file => path.basename(file)).join(', ')} ...`);
+  const jestFigures = figures.filter(figure => JEST_FIGURES[figure]);
+  if (jestFigures.length > 0) {
+    jestFigures.forEach(figure => fs.rmSync(path.join(ROWS_DIR, `${figure}.json`), {force: true}));
+    const files = jestFigures.map(figure => JEST_FIGURES[figure] as string);
+    console.log(`bench: ${files.map(file => path.basename(file)).join(', ')} ...`);
     // --expose-gc: each side's runs start without the other's garbage.
     const jest = require.resolve('jest/bin/jest');
-    run(
-      process.execPath,
-      ['--expose-gc', jest, '-c', 'bench/jest.config.js', ...jestFiles],
-      'jest',
-    );
-    figures
-      .filter(figure => JEST_FIGURES[figure])
-      .forEach(figure => rows.set(figure, readRows(figure)));
+    const args = ['--expose-gc', jest, '-c', 'bench/jest.config.js', ...files];
+    run(process.execPath, args, 'the figures under Jest', failures);
+    jestFigures.forEach(figure => rows.set(figure, readRows(figure)));
   }
   if (figures.includes('bundle')) {
     console.log('bench: Android release bundle and Hermes bytecode ...');
-    Object.assign(sizes, measureAndroid());
+    try {
+      Object.assign(sizes, measureAndroid());
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      failures.push('the Android bundle');
+    }
   }
   if (figures.includes('web')) {
     console.log('bench: browser build and start in Chromium ...');
     fs.rmSync(path.join(ROWS_DIR, 'web.json'), {force: true});
+    fs.rmSync(WEB_SIZES_FILE, {force: true});
     // The build writes the shared web-dist/, as the e2e does: one at a time.
     const node = [process.execPath, '-r', './web/node/registerTs.js', 'bench/web.ts'];
     if (hasFlock()) {
-      run('flock', [E2E_LOCK, ...node], 'browser figures');
+      run('flock', [E2E_LOCK, ...node], 'the browser figures', failures);
     } else {
-      run(node[0], node.slice(1), 'browser figures');
+      run(node[0], node.slice(1), 'the browser figures', failures);
     }
     rows.set('web', readRows('web'));
-    Object.assign(sizes, JSON.parse(fs.readFileSync(WEB_SIZES_FILE, 'utf8')) as Sizes);
+    if (fs.existsSync(WEB_SIZES_FILE)) {
+      Object.assign(sizes, JSON.parse(fs.readFileSync(WEB_SIZES_FILE, 'utf8')) as Sizes);
+    }
   }
-  return {rows, sizes};
+  return {rows, sizes, failures};
 }
 
 function toResult(figure: Figure, row: Row, measured: string): ResultRow {
@@ -142,7 +155,7 @@ function printTable(rows: ResultRow[]): void {
 function main(): void {
   const {figures, record} = parseArguments(process.argv.slice(2));
   const measured = new Date().toISOString();
-  const {rows, sizes} = measure(figures);
+  const {rows, sizes, failures} = measure(figures);
   if (Object.keys(sizes).length > 0) {
     rows.set('bundle', sizeRows(sizes, record));
     if (record) {
@@ -170,6 +183,10 @@ function main(): void {
   }`;
   fs.writeFileSync(RESULTS_FILE, `${JSON.stringify({machine, rows: all}, null, 2)}\n`);
   console.log(`bench: table kept in ${path.relative(ROOT, RESULTS_FILE)}`);
+  if (failures.length > 0) {
+    console.error(`bench: not measured: ${failures.join(', ')} (see above)`);
+    process.exitCode = 1;
+  }
 }
 
 try {

@@ -1,6 +1,7 @@
 /* The subsystems' roads, in the order the e2e run walks them after sign-in. */
 import type {Road} from '../driver';
 import {conversationRoad} from './conversation';
+import {createRoad} from './create';
 import {inboxRoad} from './inbox';
 import {newsRoad} from './news';
 import {peopleRoad} from './people';
@@ -8,4 +9,4 @@ import {profileRoad} from './profile';
 import {searchRoad} from './search';
 import {settingsRoad} from './settings';
 
-export const roads: Road[] = [newsRoad, settingsRoad, searchRoad, peopleRoad, profileRoad, inboxRoad, conversationRoad];
+export const roads: Road[] = [newsRoad, createRoad, settingsRoad, searchRoad, peopleRoad, profileRoad, inboxRoad, conversationRoad];

@@ -1,0 +1,86 @@
+/* Create: the composer from the tab bar's button, a discussion with a title and a formatted body, posted to everyone. */
+import type {Page} from 'playwright-core';
+
+import en from '../../../app/i18n/locales/en';
+import {clickTopmost, step, type Road} from '../driver';
+
+/** The discussion this road posts; later roads find it among the user's own content. */
+export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
+
+const text = {
+  add: en.addIcon,
+  contentTypes: en.components.contentEntityPicker.title,
+  discussion: en.contentEntity.types.discussion.name,
+  title: en.title,
+  post: en.screens.editContent.headerButtons.post,
+  everyone: en.publishLocation.visibleToEveryone,
+  other: en.screens.publishLocation.tabs.other,
+  posted: en.contentQueue.successMessage.replace('%{title}', POSTED_DISCUSSION_TITLE),
+};
+
+const shown = (page: Page, label: string) =>
+  page.getByText(label, {exact: true}).filter({visible: true}).first();
+
+/** Waits until the text has come to rest inside the window (the tab pager slides). */
+async function settled(page: Page, label: string): Promise<void> {
+  const element = await shown(page, label).elementHandle();
+  await page.waitForFunction(
+    node => {
+      const line = node as HTMLElement;
+      const left = Math.round(line.getBoundingClientRect().left);
+      const resting = line.dataset.e2eLeft === String(left);
+      line.dataset.e2eLeft = String(left);
+      return resting && left >= 0;
+    },
+    element,
+    {polling: 100},
+  );
+}
+
+const postButton = (page: Page) =>
+  page.getByRole('button', {name: text.post, exact: true}).filter({visible: true}).first();
+
+export const createRoad: Road = {
+  name: 'create',
+  async run(page) {
+    await step(page, 'create-composer', async () => {
+      await page.getByRole('button', {name: text.add, exact: true}).click();
+      await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().waitFor();
+    });
+
+    await step(page, 'create-type-discussion', async () => {
+      await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().click();
+      await shown(page, text.contentTypes).waitFor();
+      await clickTopmost(page.getByText(text.discussion, {exact: true}));
+      await shown(page, text.contentTypes).waitFor({state: 'hidden'});
+    });
+
+    await step(page, 'create-written', async () => {
+      const title = page.getByLabel(text.title, {exact: true}).filter({visible: true}).first();
+      await title.fill(POSTED_DISCUSSION_TITLE);
+      const body = page.frameLocator('iframe[srcdoc]').first().locator('[contenteditable="true"]').first();
+      await body.click();
+      await page.keyboard.type('Ready for ');
+      await page.keyboard.press('Control+b');
+      await page.keyboard.type('Friday');
+      await page.keyboard.press('Control+b');
+      await page.keyboard.type('?');
+      await body.locator('b, strong').first().waitFor();
+    });
+
+    await step(page, 'create-visibility', async () => {
+      await postButton(page).click();
+      await page.getByRole('tab', {name: `${text.other} tab`}).click();
+      await settled(page, text.everyone);
+      await clickTopmost(page.getByText(text.everyone, {exact: true}));
+      // Back on the composer, its publish row names the choice.
+      await shown(page, text.everyone).waitFor();
+    });
+
+    await step(page, 'create-posted', async () => {
+      await postButton(page).click();
+      await shown(page, text.posted).waitFor();
+      await page.getByRole('tablist').waitFor();
+    });
+  },
+};

@@ -58,7 +58,11 @@ export const createRoad: Road = {
     await step(page, 'create-written', async () => {
       const title = page.getByLabel(text.title, {exact: true}).filter({visible: true}).first();
       await title.fill(POSTED_DISCUSSION_TITLE);
-      const body = page.frameLocator('iframe[srcdoc]').first().locator('[contenteditable="true"]').first();
+      const body = page
+        .frameLocator('iframe[srcdoc]')
+        .first()
+        .locator('[contenteditable="true"]')
+        .first();
       await body.click();
       await page.keyboard.type('Ready for ');
       await page.keyboard.press('Control+b');

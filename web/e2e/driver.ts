@@ -1,4 +1,5 @@
 /* What every e2e road uses: numbered screenshots per step, and clicks on what is on top. */
+import fs from 'fs';
 import path from 'path';
 
 import type {Locator, Page} from 'playwright-core';
@@ -7,6 +8,37 @@ import type {Demo} from '../demo/demoServer';
 
 export const ROOT = path.join(__dirname, '..', '..');
 export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
+
+export const PHONE = {width: 390, height: 844};
+// No background traffic: this machine's network is closed, and each refused
+// connection only slows the browser down.
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) {
+    return setting;
+  }
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(folder, name);
+      if (folder && fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error(
+    'no chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
 
 let shotNumber = 0;
 

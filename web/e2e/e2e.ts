@@ -13,20 +13,18 @@ import {chromium, type Browser, type Dialog, type Page} from 'playwright-core';
 import en from '../../app/i18n/locales/en';
 import {readFixture} from '../../test/fake-server/fakeServer';
 import {startDemo, type Demo} from '../demo/demoServer';
-import {clickTopmost, openTab, ROOT, SCREENSHOTS, step} from './driver';
+import {
+  CHROMIUM_FLAGS,
+  clickTopmost,
+  findChromium,
+  openTab,
+  PHONE,
+  ROOT,
+  SCREENSHOTS,
+  step,
+} from './driver';
 import {roads} from './roads';
 
-const PHONE = {width: 390, height: 844};
-// No background traffic: this machine's network is closed, and each refused
-// connection only slows the browser down.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const STEP_TIMEOUT_MS = 15000;
 
 const text = {
@@ -39,25 +37,6 @@ const text = {
   // What the demo's inbox counts answer says is unread.
   unread: String((readFixture('inbox/counts') as {unread: number}).unread),
 };
-
-/** Chromium from the setting CHROMIUM_PATH, else the first one on PATH. */
-function findChromium(): string {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) {
-    return setting;
-  }
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(folder, name);
-      if (folder && fs.existsSync(candidate)) {
-        return candidate;
-      }
-    }
-  }
-  throw new Error(
-    'no chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 async function drive(page: Page, demo: Demo): Promise<void> {
   await step(page, 'server-address', async () => {

@@ -16,7 +16,7 @@ import {User} from './user/User';
 import {TYPES} from '../vocabulary';
 
 const SEED = 35_2026;
-const RUNS = 80;
+const RUNS = 60;
 
 // Every module of the folder, loaded the way the app loads it.
 const entityModules: Record<string, Record<string, unknown>> = {

@@ -4,7 +4,10 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import striptags from 'striptags';
 
-import {CustomListItem, type CustomListItemProps} from '../../../components/listItems/CustomListItem';
+import {
+  CustomListItem,
+  type CustomListItemProps,
+} from '../../../components/listItems/CustomListItem';
 import {OBJECT_TYPES, VERBS} from '../../../core/constants/activity';
 import {Colors, normalize} from '../../../core/config/theme';
 import {getUserProps, type RootState} from '../../../core/store/rootReducer';
@@ -34,13 +37,29 @@ export function publishedTimeAgo(published: string | null | undefined): string {
   return date.isValid() ? date.calendar(undefined, getCalendarSpec(CALENDAR_SPECS.timeAgo)) : '';
 }
 
-function mentionText(entry: InboxEntryEntity, username: string | null | undefined): string {
+interface SignedInUser {
+  id?: string | number | null;
+  username?: string | null;
+}
+
+// By user name; a mentioned record without one is compared by its person address.
+function isSignedInUser(
+  mentioned: {id?: string | null; vexo?: {username?: string | null}},
+  user: SignedInUser,
+): boolean {
+  const mentionedName = mentioned.vexo?.username;
+  if (mentionedName) {
+    return mentionedName === user.username;
+  }
+  return Boolean(user.id && mentioned.id?.endsWith(`/people/${user.id}`));
+}
+
+function mentionText(entry: InboxEntryEntity, user: SignedInUser): string {
   const mentioned = entry.vexo?.mentioned;
   if (!mentioned) {
     return '';
   }
-  const mentionedName = mentioned.vexo?.username;
-  if (mentionedName && username && mentionedName === username) {
+  if (isSignedInUser(mentioned, user)) {
     return translate('activityEntity.verbs.vexo:mentionedYouIn');
   }
   return translate('activityEntity.verbs.vexo:mentionedNameIn', {
@@ -48,7 +67,10 @@ function mentionText(entry: InboxEntryEntity, username: string | null | undefine
   });
 }
 
-function titleBody(parsed: ParsedInboxEntry): string {
+// Server titles and summaries are HTML; the row shows their text.
+const titleBody = (parsed: ParsedInboxEntry): string => striptags(titleBodyHtml(parsed));
+
+function titleBodyHtml(parsed: ParsedInboxEntry): string {
   if (parsed.parentObjectType === OBJECT_TYPES.dm) {
     return (parsed.parentReplyCount ?? 0) > 1
       ? `${parsed.title} ${translate('directMessages.inConversation')} ${parsed.objectDisplayName}`
@@ -63,14 +85,14 @@ function titleBody(parsed: ParsedInboxEntry): string {
 function ContentPart({
   entry,
   parsed,
-  username,
+  user,
 }: {
   entry: InboxEntryEntity;
   parsed: ParsedInboxEntry;
-  username: string | null | undefined;
+  user: SignedInUser;
 }): React.JSX.Element {
   if (entry.verb === VERBS.mentioned) {
-    return <Text>{`${mentionText(entry, username)} ${titleBody(parsed)}`}</Text>;
+    return <Text>{`${mentionText(entry, user)} ${titleBody(parsed)}`}</Text>;
   }
   if (parsed.objectType === OBJECT_TYPES.announcement) {
     return <Text style={styles.bold}>{parsed.objectDisplayName}</Text>;
@@ -107,6 +129,7 @@ function InboxEntryRow({
   return (
     <CustomListItem
       bottomDivider
+      testID="inbox-entry"
       containerStyle={read ? undefined : styles.unread}
       accessibilityState={{selected: !read}}
       leftElement={
@@ -120,10 +143,17 @@ function InboxEntryRow({
       }
       title={
         <View style={styles.texts}>
-          <Text style={[styles.text, {fontSize}]} numberOfLines={MAX_LINES}>
+          <Text
+            style={[styles.text, {fontSize}]}
+            numberOfLines={MAX_LINES}
+            testID="inbox-entry-text">
             {actor ? <Text style={styles.actor}>{actor}</Text> : null}
             {actor ? ' ' : null}
-            <ContentPart entry={entry} parsed={parsed} username={user.vexo?.username} />
+            <ContentPart
+              entry={entry}
+              parsed={parsed}
+              user={{id: user.id, username: user.vexo?.username}}
+            />
           </Text>
           <Text style={[styles.time, {fontSize}, read ? styles.timeRead : styles.timeUnread]}>
             {time}

@@ -50,7 +50,9 @@ export function InboxSwipeAction({
     <Animated.View style={[styles.area, slide]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate(read ? 'activityEntity.verbs.vexo:unread' : 'activityEntity.verbs.vexo:read')}
+        accessibilityLabel={translate(
+          read ? 'activityEntity.verbs.vexo:unread' : 'activityEntity.verbs.vexo:read',
+        )}
         accessibilityState={{busy: marking}}
         testID="inbox-swipe-action"
         disabled={marking}

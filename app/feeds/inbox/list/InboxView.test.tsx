@@ -67,7 +67,11 @@ function entry(id: number, published: string, options: EntryOptions = {}): Entry
     published,
     url,
     actor: {displayName: 'Grace Sample', objectType: 'vexo:person'},
-    object: {id: `${server().url}/api/core/v3/contents/${id}`, objectType, displayName: `Item ${id}`},
+    object: {
+      id: `${server().url}/api/core/v3/contents/${id}`,
+      objectType,
+      displayName: `Item ${id}`,
+    },
     target: {displayName: 'Engineering'},
     vexo: {read, objectID, update: `${server().url}${INBOX}/${id}/read`},
   };
@@ -148,7 +152,9 @@ describe('InboxView pages', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(rowTexts()).toEqual(['wrote item 1', 'wrote item 3', 'wrote item 6']));
+    await waitFor(() =>
+      expect(rowTexts()).toEqual(['wrote item 1', 'wrote item 3', 'wrote item 6']),
+    );
     expect(pageRequests().map(r => r.query.before)).toEqual([undefined, at(17), at(16)]);
 
     // An empty answer ends the list.
@@ -187,7 +193,13 @@ describe('InboxView pages', () => {
 
     server().route('GET', INBOX, {status: 503, body: {error: {status: 503, message: 'Down'}}});
     fireEvent(list(), 'refresh');
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('Down'), expect.anything()));
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.stringContaining('Down'),
+        expect.anything(),
+      ),
+    );
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     // The rows shown before stay.
     expect(rowTexts()).toEqual(['wrote item 7', 'wrote item 1']);
@@ -223,7 +235,13 @@ describe('InboxView marks', () => {
     const before = unreadCount();
 
     fireEvent.press(screen.getByLabelText('marked read'));
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('No mark'), expect.anything()));
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.stringContaining('No mark'),
+        expect.anything(),
+      ),
+    );
     expect(unreadCount()).toBe(before);
     expect(screen.getAllByTestId('inbox-unread-dot')).toHaveLength(1);
     expect(screen.getByLabelText('marked read')).toBeTruthy();
@@ -245,26 +263,29 @@ describe('InboxView marks', () => {
   it.each([
     ['succeeds', {status: 204}, 0, 0],
     ['fails', {status: 500, body: {error: {status: 500, message: 'Nope'}}}, 3, 1],
-  ])('Mark All Read that %s stores the count, banners a failure and reloads the list', async (_case, reply, count, banners) => {
-    const showError = jest.spyOn(flash, 'showError');
-    serveInbox({first: [entry(1, at(20), {read: false})]});
-    server().route('POST', `${INBOX}/allRead`, reply);
-    openInbox();
-    await screen.findByText('wrote item 1');
-    await waitFor(() => expect(unreadCount()).toBe(3));
-    // The reload runs the counters again: they must not undo what the test checks.
-    server().route('GET', `${INBOX}/counts`, {body: {unread: count}});
-    const requests = pageRequests().length;
+  ])(
+    'Mark All Read that %s stores the count, banners a failure and reloads the list',
+    async (_case, reply, count, banners) => {
+      const showError = jest.spyOn(flash, 'showError');
+      serveInbox({first: [entry(1, at(20), {read: false})]});
+      server().route('POST', `${INBOX}/allRead`, reply);
+      openInbox();
+      await screen.findByText('wrote item 1');
+      await waitFor(() => expect(unreadCount()).toBe(3));
+      // The reload runs the counters again: they must not undo what the test checks.
+      server().route('GET', `${INBOX}/counts`, {body: {unread: count}});
+      const requests = pageRequests().length;
 
-    fireEvent.press(screen.getByLabelText('Inbox Settings'));
-    fireEvent.press(await screen.findByRole('button', {name: 'Mark All Read'}));
-    await waitFor(() => expect(hideLoader).toHaveBeenCalled());
-    expect(showLoader).toHaveBeenCalled();
-    expect(server().requestsTo('POST', `${INBOX}/allRead`)).toHaveLength(1);
-    expect(unreadCount()).toBe(count);
-    expect(pageRequests().length).toBeGreaterThan(requests);
-    expect(showError).toHaveBeenCalledTimes(banners);
-  });
+      fireEvent.press(screen.getByLabelText('Inbox Settings'));
+      fireEvent.press(await screen.findByRole('button', {name: 'Mark All Read'}));
+      await waitFor(() => expect(hideLoader).toHaveBeenCalled());
+      expect(showLoader).toHaveBeenCalled();
+      expect(server().requestsTo('POST', `${INBOX}/allRead`)).toHaveLength(1);
+      expect(unreadCount()).toBe(count);
+      expect(pageRequests().length).toBeGreaterThan(requests);
+      expect(showError).toHaveBeenCalledTimes(banners);
+    },
+  );
 });
 
 describe('InboxView filters', () => {
@@ -273,27 +294,30 @@ describe('InboxView filters', () => {
     ['Show Only Mentions', [ALL_TYPES, 'verb(vexo:mentioned)']],
     ['Show Only Shares', ['type(share)']],
     ['Show Only Messages', ['type(dm)']],
-  ])('%s asks the server afresh, checks its row and shows the banner until cleared', async (title, filters) => {
-    serveInbox({first: [entry(1, at(20))]});
-    openInbox();
-    await screen.findByText('wrote item 1');
+  ])(
+    '%s asks the server afresh, checks its row and shows the banner until cleared',
+    async (title, filters) => {
+      serveInbox({first: [entry(1, at(20))]});
+      openInbox();
+      await screen.findByText('wrote item 1');
 
-    fireEvent.press(screen.getByLabelText('Inbox Settings'));
-    fireEvent.press(await screen.findByRole('button', {name: title}));
-    await waitFor(() => expect(filtersOf(pageRequests().at(-1)!)).toEqual(filters));
-    fireEvent.press(screen.getByLabelText('Inbox Settings'));
-    expect(await screen.findByRole('button', {name: title, selected: true})).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Show All', selected: false})).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(screen.getByLabelText('Inbox Settings'));
+      fireEvent.press(await screen.findByRole('button', {name: title}));
+      await waitFor(() => expect(filtersOf(pageRequests().at(-1)!)).toEqual(filters));
+      fireEvent.press(screen.getByLabelText('Inbox Settings'));
+      expect(await screen.findByRole('button', {name: title, selected: true})).toBeTruthy();
+      expect(screen.getByRole('button', {name: 'Show All', selected: false})).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close'));
 
-    // The banner clears the filter.
-    const requests = pageRequests().length;
-    const banner = screen.getAllByText(title, {exact: true})[0];
-    fireEvent.press(banner);
-    await waitFor(() => expect(pageRequests().length).toBeGreaterThan(requests));
-    expect(filtersOf(pageRequests().at(-1)!)).toEqual([ALL_TYPES]);
-    expect(appStore.getState().inbox.filter).toMatchObject({types: [], verbs: [], unread: false});
-  });
+      // The banner clears the filter.
+      const requests = pageRequests().length;
+      const banner = screen.getAllByText(title, {exact: true})[0];
+      fireEvent.press(banner);
+      await waitFor(() => expect(pageRequests().length).toBeGreaterThan(requests));
+      expect(filtersOf(pageRequests().at(-1)!)).toEqual([ALL_TYPES]);
+      expect(appStore.getState().inbox.filter).toMatchObject({types: [], verbs: [], unread: false});
+    },
+  );
 
   it('a person found by name becomes the author filter; removing the chip brings the search back', async () => {
     serveInbox({first: [entry(1, at(20))]});
@@ -318,7 +342,10 @@ describe('InboxView filters', () => {
     const chosen = appStore.getState().inbox.filter.author;
     expect(chosen.displayName).toBe('Grace Sample');
     await waitFor(() =>
-      expect(filtersOf(pageRequests().at(-1)!)).toEqual([ALL_TYPES, `author(/people/${chosen.id})`]),
+      expect(filtersOf(pageRequests().at(-1)!)).toEqual([
+        ALL_TYPES,
+        `author(/people/${chosen.id})`,
+      ]),
     );
     // An author alone shows no banner.
     expect(screen.queryByText('Show All')).toBeNull();
@@ -331,7 +358,10 @@ describe('InboxView filters', () => {
 
 describe('InboxView entry press', () => {
   const entries = () => [
-    entry(1, at(20), {read: false, url: 'https://elsewhere.example.org/inbox/dm/collaboration/41#comment-77'}),
+    entry(1, at(20), {
+      read: false,
+      url: 'https://elsewhere.example.org/inbox/dm/collaboration/41#comment-77',
+    }),
     entry(2, at(19), {objectType: 'vexo:announcement', url: `${server().url}/collaboration/5`}),
     entry(3, at(18), {read: false, objectType: 'vexo:announcement'}),
     entry(4, at(17), {url: `${server().url}/docs/DOC-4`}),

@@ -5,7 +5,14 @@
  */
 import {useInfiniteQuery, useQueryClient, type InfiniteData} from '@tanstack/react-query';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import type {SharedValue} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -241,8 +248,14 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
     [queryClient, rows, stopMarking, toggleRead],
   );
 
+  // Rows being dragged or open: a press on them ends the swipe, it opens nothing.
+  const swipedRows = useRef(new Set<number>());
+
   const openEntry = useCallback(
-    (entry: InboxEntryEntity) => {
+    (entry: InboxEntryEntity, index: number) => {
+      if (swipedRows.current.has(index)) {
+        return;
+      }
       if (!entry.read) {
         toggleRead(entry, true).catch(() => undefined);
       }
@@ -383,8 +396,16 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
             }}
           />
         )}
-        onSwipeableClose={() => stopMarking(item)}>
-        <InboxEntryListItem inboxEntryEntity={item} read={read} onPress={() => openEntry(item)} />
+        onSwipeableOpenStartDrag={() => swipedRows.current.add(index)}
+        onSwipeableClose={() => {
+          swipedRows.current.delete(index);
+          stopMarking(item);
+        }}>
+        <InboxEntryListItem
+          inboxEntryEntity={item}
+          read={read}
+          onPress={() => openEntry(item, index)}
+        />
       </SwipeableRow>
     );
   };

@@ -1,7 +1,10 @@
 /* What one page of the inbox list asks the server, and what it keeps of the answer. */
 import type {InboxFilter} from '../../../core/store/slices/inbox';
 import {inboxContentTypes} from '../../../model/vocabulary/contentVocabulary';
-import type {InboxEntryRecord, InboxFilter as ServerFilter} from '../../../model/services/InboxService';
+import type {
+  InboxEntryRecord,
+  InboxFilter as ServerFilter,
+} from '../../../model/services/InboxService';
 import {InboxEntryEntity} from '../InboxEntryEntity';
 
 export const INBOX_QUERY_KEY = ['Inbox'] as const;
@@ -38,7 +41,9 @@ export function inboxFilters(filter: InboxFilter): ServerFilter[] {
 const namesAnItem = (entry: InboxEntryEntity): boolean => Number(entry.vexo?.objectID) > 0;
 
 /** The page of a server answer. */
-export function toInboxPage(records: ReadonlyArray<InboxEntryRecord | null> | undefined): InboxPage {
+export function toInboxPage(
+  records: ReadonlyArray<InboxEntryRecord | null> | undefined,
+): InboxPage {
   const sent = (records ?? []).filter(
     (record): record is InboxEntryRecord => record !== null && typeof record === 'object',
   );

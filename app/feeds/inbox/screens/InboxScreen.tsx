@@ -39,7 +39,10 @@ export function inboxTabTitles(unread: number, notificationsUnread: number): Inb
   return [
     {
       key: 'inbox',
-      title: withNumber(getLocalizedScreenTab('inbox', 'inbox'), Math.max(unread - notificationsUnread, 0)),
+      title: withNumber(
+        getLocalizedScreenTab('inbox', 'inbox'),
+        Math.max(unread - notificationsUnread, 0),
+      ),
     },
     {
       key: 'notifications',

@@ -93,7 +93,9 @@ export function NewContentOptions({
           switch={getSwitchProps({
             value: question,
             onValueChange: setQuestion,
+            accessible: true,
             accessibilityLabel: questionLabel,
+            accessibilityState: {checked: question},
           })}
         />
       ) : null}

@@ -125,7 +125,13 @@ export function AdvancedOptionsScreen({navigation, route}: Props): React.JSX.Ele
     <CustomListItem
       title={title}
       titleStyle={styles.rowTitle}
-      switch={getSwitchProps({value, onValueChange, accessibilityLabel: title})}
+      switch={getSwitchProps({
+        value,
+        onValueChange,
+        accessible: true,
+        accessibilityLabel: title,
+        accessibilityState: {checked: value},
+      })}
     />
   );
 

@@ -61,7 +61,7 @@ export function ReactNativeModal({
     <PlatformModal transparent visible={isVisible} onRequestClose={onBackButtonPress}>
       <View style={StyleSheet.absoluteFill}>
         {hasBackdrop
-          ? (customBackdrop ?? (
+          ? wrapBackdrop(customBackdrop, backdropOpacity) ?? (
               <Pressable
                 accessibilityRole="none"
                 onPress={onBackdropPress}
@@ -70,7 +70,7 @@ export function ReactNativeModal({
                   {backgroundColor: backdropColor, opacity: backdropOpacity},
                 ]}
               />
-            ))
+            )
           : null}
         <View pointerEvents="box-none" style={[styles.content, style]}>
           {children}
@@ -78,6 +78,13 @@ export function ReactNativeModal({
       </View>
     </PlatformModal>
   );
+}
+
+// As on a device: a custom backdrop fills the screen behind the content, at the backdrop's opacity.
+function wrapBackdrop(backdrop: React.ReactNode, opacity: number): React.ReactNode {
+  return backdrop ? (
+    <View style={[StyleSheet.absoluteFill, {opacity}]}>{backdrop}</View>
+  ) : undefined;
 }
 
 const styles = StyleSheet.create({

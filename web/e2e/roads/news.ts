@@ -56,8 +56,16 @@ export const newsRoad: Road = {
       await serverPage(page, '/news').getByRole('heading', {name: text.news}).waitFor();
     });
 
+    await step(page, 'news-stream-picker', async () => {
+      await clickTopmost(page.getByTestId('stream-button'));
+      await page.getByRole('radio', {name: text.news, exact: true, checked: true}).waitFor();
+    });
+
     await step(page, 'news-stream-picked', async () => {
-      await pickStream(page, text.research);
+      await page.getByRole('radio', {name: text.research, exact: true}).click();
+      await page
+        .getByRole('radio', {name: text.research, exact: true})
+        .waitFor({state: 'detached'});
       await serverPage(page, '/activity?streamID=3003')
         .getByRole('heading', {name: text.research})
         .waitFor();

@@ -10,7 +10,14 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import {measureAndroid, recordBaseline, sizeRows, WEB_SIZES_FILE, type Sizes} from './bundle';
+import {
+  BASELINE_FILE,
+  measureAndroid,
+  recordBaseline,
+  sizeRows,
+  WEB_SIZES_FILE,
+  type Sizes,
+} from './bundle';
 import {ROOT, ROWS_DIR, type Row} from './measure';
 
 const FIGURES = ['client', 'restore', 'feed', 'translate', 'bundle', 'web'] as const;
@@ -157,12 +164,17 @@ function main(): void {
   const measured = new Date().toISOString();
   const {rows, sizes, failures} = measure(figures);
   if (Object.keys(sizes).length > 0) {
-    rows.set('bundle', sizeRows(sizes, record));
+    // Each size stays with the figure that measured it: the browser build's with "web".
+    const {webEntryGzip, ...android} = sizes;
+    if (Object.keys(android).length > 0) {
+      rows.set('bundle', sizeRows(android, record));
+    }
+    if (webEntryGzip !== undefined) {
+      rows.set('web', [...sizeRows({webEntryGzip}, record), ...(rows.get('web') ?? [])]);
+    }
     if (record) {
       recordBaseline(sizes);
-      console.log(
-        `bench: sizes recorded in ${path.relative(ROOT, path.join(ROOT, 'bench'))}/baseline.json`,
-      );
+      console.log(`bench: sizes recorded in ${path.relative(ROOT, BASELINE_FILE)}`);
     }
   }
   const results: ResultRow[] = [];

@@ -12,22 +12,14 @@ import {chromium, type Browser, type BrowserContext, type Page} from 'playwright
 
 import en from '../app/i18n/locales/en';
 import {startDemo, type Demo} from '../web/demo/demoServer';
+// The e2e's viewport, Chromium and its flags: the start figures load pages as it does.
+import {CHROMIUM_FLAGS, findChromium, PHONE} from '../web/e2e/driver';
 import {entryChunkGzip, WEB_SIZES_FILE} from './bundle';
 import {comparePair, ROOT, ROWS_DIR, writeRows} from './measure';
 
 const WEB_DIST = path.join(ROOT, 'web-dist');
 const EMPTY_DIST = path.join(ROWS_DIR, 'empty-web');
 
-const PHONE = {width: 390, height: 844};
-// As the e2e starts it: no background traffic on a closed network.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const TIMEOUT_MS = 30000;
 
 const ADDRESS_LABEL = en.enterUrlOfSystem.replace('%{systemName}', en.systemName);
@@ -36,25 +28,6 @@ const READY = {
   tabBar: '[role="tablist"]',
   empty: '[data-testid="empty-ready"]',
 };
-
-/** Chromium from the setting CHROMIUM_PATH, else the first one on PATH (never a download). */
-function findChromium(): string {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) {
-    return setting;
-  }
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(folder, name);
-      if (folder && fs.existsSync(candidate)) {
-        return candidate;
-      }
-    }
-  }
-  throw new Error(
-    'no chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 function build(): void {
   execFileSync('npm', ['run', 'build:web'], {cwd: ROOT, stdio: 'pipe'});

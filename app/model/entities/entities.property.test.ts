@@ -273,9 +273,14 @@ describe('entity classes given arbitrary records', () => {
   it.each([
     ['ContentEntity', {type: {toString: 'x'}}],
     ['EnhancedProfileExperienceEntry', {location: {toString: null}}],
-  ])('%s reads a record whose text field holds a "toString" record', (name, record) => {
+    ['AddressesEntity', {vexo_label: {toString: null}}],
+    ['EmailsEntity', {vexo_label: {toString: null, type: 'x'}}],
+  ])('%s takes or refuses a record holding a "toString" record', (name, record) => {
     const cls = entityModules[name][name] as AnyClass;
-    expectSound(new cls(JSON.parse(JSON.stringify(record))), cls);
+    const entity = built(() => new cls(JSON.parse(JSON.stringify(record))));
+    if (entity !== undefined) {
+      expectSound(entity, cls);
+    }
   });
 
   it('the content factory gives the class of the type or refuses', () => {

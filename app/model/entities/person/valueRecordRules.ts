@@ -1,5 +1,5 @@
 /* Construction rules shared by a person's value records. */
-import {isRecordGiven, type ServerRecord} from '../entityRules';
+import {isRecordGiven, textOf, type ServerRecord} from '../entityRules';
 
 /** Fails with "<ClassName> `props` is required" when no record is given. */
 export function requireProps(props: unknown, className: string): ServerRecord {
@@ -11,10 +11,12 @@ export function requireProps(props: unknown, className: string): ServerRecord {
 
 /** Every value record names the profile field that it belongs to. */
 export function requireLabel(label: unknown): string {
-  if (!label) {
+  // a record is no label, even one whose own "toString" would give a text
+  const text = label ? textOf(label) : '';
+  if (!text) {
     throw new Error('`vexo_label` is required');
   }
-  return String(label);
+  return text;
 }
 
 /** A value counts as set when it is neither absent, null nor the empty text. */

@@ -1,3 +1,4 @@
+import ShareExtension from '@ammarahmed/react-native-share-extension';
 import {pick} from '@react-native-documents/picker';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
@@ -245,6 +246,26 @@ describe('posting', () => {
     expect(postedJson()).toMatchObject({type: 'file', subject: 'plan.pdf'});
     reopen(view);
     expect(await screen.findByRole('button', {name: 'New Discussion'})).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  it('posts a shared text at once, without the queue, and ends the share', async () => {
+    act(() => {
+      appStore.dispatch(setShareData([{type: 'text', value: 'Shared note'}]));
+    });
+    openComposer();
+    await waitFor(() =>
+      expect(currentEditor().setContentHTML).toHaveBeenCalledWith('<p>Shared note</p>'),
+    );
+    // Only the type the shared item gives: no list to choose from.
+    expect(typeButton()).toBeDisabled();
+    write(TITLE, '<p>Shared note</p>');
+    await postToEveryone();
+    await waitFor(() => expect(ShareExtension.close).toHaveBeenCalled());
+    expect(server().requestsTo('POST', `${V3}/contents`)).toHaveLength(1);
+    expect(appStore.getState().main.shareData).toBeNull();
+    expect(flashed()).toEqual([]);
   });
 });
 

@@ -1,0 +1,138 @@
+import ShareExtension from '@ammarahmed/react-native-share-extension';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import {readSharedAccess, type SharedAccessRecord} from '../../core/auth/sharedAccess';
+import {permissions} from '../../core/permissions/permissions';
+import {store} from '../../core/store/store';
+import {loadConfig} from '../../i18n/localization';
+import {currentEditor} from '../editor/testing/pellEditorMock';
+import {Share} from './Share';
+
+jest.mock('@expo/react-native-action-sheet', () => require('../composer/testing/actionSheetMock'));
+jest.mock('react-native-pell-rich-editor', () => require('../editor/testing/pellEditorMock'));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+}));
+jest.mock('../../core/auth/sharedAccess', () => ({
+  ...jest.requireActual('../../core/auth/sharedAccess'),
+  readSharedAccess: jest.fn(),
+}));
+
+const SIGNED_IN: SharedAccessRecord = {
+  vexoUrl: 'https://community.example.com',
+  vexoProduct: 'cloud',
+  authData: {loggedIn: true, accessToken: 'token', refreshToken: 'refresh'} as never,
+};
+const PHOTO = {type: 'image/jpeg', value: '/storage/emulated/0/DCIM/board%20photo.jpg'};
+const MB = 1024 * 1024;
+
+const bridge = jest.mocked(ShareExtension);
+const askPermission = jest.spyOn(permissions, 'checkAndRequestPermission');
+
+function share(
+  access: SharedAccessRecord | null,
+  items: unknown,
+  {granted = true, size = MB} = {},
+) {
+  jest.mocked(readSharedAccess).mockResolvedValue(access);
+  bridge.data.mockResolvedValue(items as never);
+  askPermission.mockResolvedValue(granted ? permissions.STATUS.granted : permissions.STATUS.denied);
+  (ReactNativeBlobUtil.fs.stat as jest.Mock).mockImplementation(async (path: string) => ({
+    path,
+    size,
+  }));
+  return render(<Share />);
+}
+
+beforeAll(loadConfig);
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  bridge.close.mockClear();
+  askPermission.mockClear();
+});
+
+describe('Share', () => {
+  it.each([
+    [
+      'nobody is signed in, even for an oversized photo',
+      null,
+      [PHOTO],
+      {size: 25 * MB},
+      'You must run Vexo and log in to Vexo before you can share any content.',
+    ],
+    [
+      'a file cannot be reached',
+      SIGNED_IN,
+      [{type: 'video/mp4', value: ''}],
+      {},
+      "Vexo cannot access the file you're trying to share.",
+    ],
+    [
+      'the photo permission is refused, for a video too',
+      SIGNED_IN,
+      [{type: 'video/mp4', value: '/storage/clip.mp4'}],
+      {granted: false},
+      'You must grant Vexo permission to access your Photos before you can share them.',
+    ],
+    [
+      'a second photo is over the limit',
+      SIGNED_IN,
+      [PHOTO, {type: 'image/png', value: '/storage/big.png'}],
+      {size: 25 * MB},
+      'Vexo only allows sharing for files under 20 MB. Please run the app to post larger files.',
+    ],
+  ])(
+    'warns when %s, and its button ends the share',
+    async (_case, access, items, options, message) => {
+      share(access, items, options);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('WARNING')).toBeTruthy();
+      expect(askPermission).toHaveBeenCalledTimes(access ? 1 : 0);
+      fireEvent.press(screen.getByRole('button', {name: 'OK'}));
+      expect(bridge.close).toHaveBeenCalled();
+    },
+  );
+
+  it('opens a shared text in the composer, having asked for the photo permission anyway', async () => {
+    share(SIGNED_IN, [{type: 'text', value: 'Read <this>'}], {granted: false});
+    expect(await screen.findByRole('button', {name: 'New Discussion'})).toBeTruthy();
+    expect(askPermission).toHaveBeenCalledTimes(1);
+    expect(store.getState().vexo.url).toBe(SIGNED_IN.vexoUrl);
+    expect(store.getState().main.shareData).toEqual([{type: 'text', value: 'Read <this>'}]);
+    expect(currentEditor().setContentHTML).toHaveBeenCalledWith('<p>Read &lt;this&gt;</p>');
+  });
+
+  it('turns a shared photo into an image post with its decoded path', async () => {
+    share(SIGNED_IN, [PHOTO]);
+    expect(await screen.findByRole('button', {name: 'New Image'})).toBeTruthy();
+    expect(store.getState().main.shareData).toEqual([
+      {type: 'media', value: '/storage/emulated/0/DCIM/board photo.jpg'},
+    ]);
+  });
+
+  it('opens an empty composer for an empty share, and clears the share and closes when it goes', async () => {
+    const view = share(SIGNED_IN, []);
+    expect(await screen.findByRole('button', {name: 'New Discussion'})).toBeTruthy();
+    // Leaving through the composer's back button ends the share.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(bridge.close).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(store.getState().main.shareData).toBeNull();
+    expect(bridge.close).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed start and offers only to close', async () => {
+    share(SIGNED_IN, [PHOTO]);
+    (ReactNativeBlobUtil.fs.stat as jest.Mock).mockRejectedValue(new Error('gone'));
+    expect(
+      await screen.findByText("Vexo cannot access the file you're trying to share."),
+    ).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('ShareExtension.data FAIL', expect.any(Error));
+    await act(async () => undefined);
+  });
+});

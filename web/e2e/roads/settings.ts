@@ -1,9 +1,15 @@
-/* Settings: the You menu, General with a switch and the Teams field, About and its libraries. */
+/*
+ * Settings: the You menu, Your Content with the discussion the create road
+ * posted, General with a switch and the Teams field, About and its libraries.
+ */
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, step, type Road} from '../driver';
+import {POSTED_DISCUSSION_TITLE} from './create';
 
 const text = {
   avatar: en.accessibilityLabels.personAvatar,
+  yourContent: en.screens.you.menu.yourContent.title,
+  pending: `${en.screens.yourContent.tabs.pending} tab`,
   settings: en.screens.you.menu.settings.title,
   general: en.screens.settings.menu.general.title,
   teams: en.screens.generalSettings.types.teamsActionEnabled.name,
@@ -18,8 +24,28 @@ export const settingsRoad: Road = {
   async run(page) {
     const back = () => clickTopmost(page.getByTestId('back-button'));
 
-    await step(page, 'settings-general', async () => {
+    await step(page, 'your-content-published', async () => {
       await clickTopmost(page.getByLabel(text.avatar));
+      await page.getByRole('button', {name: text.yourContent}).click();
+      await page.getByText(POSTED_DISCUSSION_TITLE).first().waitFor();
+    });
+
+    await step(page, 'your-content-pending', async () => {
+      // Posted already: nothing is left waiting in the queue.
+      await page.getByLabel(text.pending).click();
+      await page.waitForFunction(
+        label =>
+          document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') ===
+          'true',
+        text.pending,
+      );
+      if ((await page.locator('[data-testid^="pending-"]').count()) > 0) {
+        throw new Error('a posted item is still pending');
+      }
+    });
+
+    await step(page, 'settings-general', async () => {
+      await back();
       await page.getByRole('button', {name: text.settings}).click();
       await page.getByRole('button', {name: text.general}).click();
       await page.getByLabel(text.teams, {exact: true}).waitFor();

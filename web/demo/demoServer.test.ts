@@ -99,7 +99,7 @@ describe('the demo inbox', () => {
     type Page = {list: {verb: string; vexo: {read: boolean}}[]};
     const read = async (query: string) =>
       ((await (await get(`/api/core/v3/inbox?${query}`)).json()) as Page).list;
-    const unreadEntries = await read('filter=type(dm)&filter=unread&count=10');
+    const unreadEntries = await read('filter=unread&count=10');
     const notifications = await read('filter=notifications&filter=unread&count=100');
 
     expect(notifications.map(entry => entry.verb)).toEqual(['vexo:notification']);
@@ -107,5 +107,27 @@ describe('the demo inbox', () => {
     expect(counts.unread).toBe(unreadEntries.length + notifications.length);
     // the number the browser run expects on the Inbox tab
     expect(counts.unread).toBe(3);
+  });
+
+  it('keeps read marks, filters by type and pages older entries by their date', async () => {
+    const unread = async () =>
+      ((await (await get('/api/core/v3/inbox/counts')).json()) as {unread: number}).unread;
+    const mark = (method: string) =>
+      fetch(`${demo.url}/api/core/v3/inbox/9031/read`, {method});
+    expect((await mark('POST')).status).toBe(204);
+    expect(await unread()).toBe(2);
+    expect((await mark('DELETE')).status).toBe(204);
+    expect(await unread()).toBe(3);
+
+    type Page = {list: {published: string; object: {objectType: string}}[]};
+    const page = async (query: string) =>
+      ((await (await get(`/api/core/v3/inbox?${query}`)).json()) as Page).list;
+    expect((await page('filter=type(share)')).map(entry => entry.object.objectType)).toEqual([
+      'vexo:share',
+    ]);
+    const first = await page('count=2');
+    const second = await page(`count=2&before=${encodeURIComponent(first[1].published)}`);
+    expect(second).toHaveLength(2);
+    expect(Date.parse(second[0].published)).toBeLessThan(Date.parse(first[1].published));
   });
 });

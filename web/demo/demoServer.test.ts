@@ -112,8 +112,7 @@ describe('the demo inbox', () => {
   it('keeps read marks, filters by type and pages older entries by their date', async () => {
     const unread = async () =>
       ((await (await get('/api/core/v3/inbox/counts')).json()) as {unread: number}).unread;
-    const mark = (method: string) =>
-      fetch(`${demo.url}/api/core/v3/inbox/9031/read`, {method});
+    const mark = (method: string) => fetch(`${demo.url}/api/core/v3/inbox/9031/read`, {method});
     expect((await mark('POST')).status).toBe(204);
     expect(await unread()).toBe(2);
     expect((await mark('DELETE')).status).toBe(204);

@@ -1,4 +1,7 @@
-/* Create: the composer from the tab bar's button, a discussion with a title and a formatted body, posted to everyone. */
+/*
+ * Create: the composer from the tab bar's button, a discussion with a title
+ * and a formatted body posted to everyone, then a direct message to one person.
+ */
 import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
@@ -6,6 +9,8 @@ import {clickTopmost, step, type Road} from '../driver';
 
 /** The discussion this road posts; later roads find it among the user's own content. */
 export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
+
+const MESSAGE_RECIPIENT = 'Grace Sample';
 
 const text = {
   add: en.addIcon,
@@ -15,6 +20,11 @@ const text = {
   post: en.screens.editContent.headerButtons.post,
   everyone: en.publishLocation.visibleToEveryone,
   other: en.screens.publishLocation.tabs.other,
+  message: en.contentEntity.types.dm.name,
+  sendTo: en.directMessages.sendToTitle,
+  searchPeople: en.searchBars.forPeople.placeholder,
+  searchByName: en.searchBars.forPeopleByName.placeholder,
+  save: en.save,
   posted: en.contentQueue.successMessage.replace('%{title}', POSTED_DISCUSSION_TITLE),
 };
 
@@ -84,6 +94,38 @@ export const createRoad: Road = {
     await step(page, 'create-posted', async () => {
       await postButton(page).click();
       await shown(page, text.posted).waitFor();
+      await page.getByRole('tablist').waitFor();
+    });
+
+    await step(page, 'create-message-recipient', async () => {
+      await page.getByRole('button', {name: text.add, exact: true}).click();
+      await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().click();
+      await shown(page, text.contentTypes).waitFor();
+      await clickTopmost(page.getByText(text.message, {exact: true}));
+      await shown(page, text.contentTypes).waitFor({state: 'hidden'});
+      await clickTopmost(page.getByText(text.sendTo, {exact: true}));
+      const bar = page
+        .getByPlaceholder(text.searchByName)
+        .or(page.getByPlaceholder(text.searchPeople))
+        .filter({visible: true})
+        .first();
+      await bar.fill('grace');
+      await bar.press('Enter');
+      await clickTopmost(page.getByText(MESSAGE_RECIPIENT, {exact: true}));
+      await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
+      await shown(page, text.sendTo).waitFor();
+      await shown(page, MESSAGE_RECIPIENT).waitFor();
+    });
+
+    await step(page, 'create-message-sent', async () => {
+      const body = page
+        .frameLocator('iframe[srcdoc]')
+        .first()
+        .locator('[contenteditable="true"]')
+        .first();
+      await body.click();
+      await page.keyboard.type('Lunch after the release review?');
+      await postButton(page).click();
       await page.getByRole('tablist').waitFor();
     });
   },

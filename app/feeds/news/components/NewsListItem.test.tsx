@@ -1,8 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Image} from 'react-native';
 
 import {readFixture} from '../../../../test/fake-server/fakeServer';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
+import {clearAuthData, setAuthData} from '../../../core/store/slices/authData';
+import {clearVexoUrl, setVexoUrl} from '../../../core/store/slices/vexo';
+import {store} from '../../../core/store/store';
 import {ActivityEntity, type ActivityRecord} from '../../../model/entities/activity/ActivityEntity';
 import {NewsListItem} from './NewsListItem';
 import {cleanupText, getCalendarDisplay, getVerbDisplay} from './newsItemTexts';
@@ -131,6 +135,39 @@ describe('NewsListItem', () => {
     expect(screen.queryByTestId('previewImage')).toBeNull();
     fireEvent.press(screen.getByText('Grace liked Certificates'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card pictures', () => {
+  afterEach(() => {
+    store.dispatch(clearAuthData());
+    store.dispatch(clearVexoUrl());
+  });
+
+  it('send the token only to the server itself', async () => {
+    store.dispatch(setVexoUrl('https://community.example.com'));
+    store.dispatch(setAuthData({access_token: 'token-1'}));
+    renderWithProviders(
+      <NewsListItem
+        activityEntity={
+          new ActivityEntity({
+            ...base,
+            actor: {displayName: 'Grace', image: {url: 'https://elsewhere.test/grace.png'}},
+            previewImage: {url: 'https://community.example.com/api/core/v3/images/1'},
+          })
+        }
+      />,
+      {store},
+    );
+    await act(async () => undefined);
+    const sources = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => image.props.source as {uri?: string; headers?: Record<string, string>});
+    const headersOf = (uri: string) => sources.find(source => source.uri === uri)?.headers ?? {};
+    expect(headersOf('https://elsewhere.test/grace.png')).toEqual({});
+    expect(headersOf('https://community.example.com/api/core/v3/images/1')).toMatchObject({
+      Authorization: 'Bearer token-1',
+    });
   });
 });
 

@@ -14,7 +14,7 @@ import {PlaceService} from '../../model/services/PlaceService';
 import {appEvents} from './appEvents';
 import {contentJobOptions, contentJobWorker, createContent} from './contentJob';
 import type {ContentJobPayload, PublishFile} from './contentJobPayload';
-import type {Job} from './Database';
+import {JOB_LIST_KEY, type Job} from './Database';
 import queueFactory, {type Queue} from './Queue';
 import {EVENT_NAMES, WORKER_NAMES} from './queueNames';
 import {MemoryStorage} from './testing';
@@ -58,6 +58,7 @@ const payload = (extra: Partial<ContentJobPayload> = {}): ContentJobPayload => (
 
 const fileExists = ReactNativeBlobUtil.fs.exists as jest.Mock;
 let queue: Queue;
+let storage: MemoryStorage;
 let created: jest.Mock;
 
 // The queue does not wait for the callbacks; let them finish.
@@ -90,7 +91,8 @@ beforeEach(async () => {
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   created = jest.fn();
   const stop = appEvents.on(EVENT_NAMES.CONTENT.created, created);
-  queue = await queueFactory(false, new MemoryStorage());
+  storage = new MemoryStorage();
+  queue = await queueFactory(false, storage);
   queue.addWorker(
     WORKER_NAMES.contentJob,
     contentJobWorker({placeService: PlaceService, contentService: ContentService}),
@@ -105,6 +107,16 @@ afterEach(() => {
 });
 
 describe('an item', () => {
+  it('is stored as sending before its request leaves, so that a cut-off run is not posted again', async () => {
+    let storedWhenPosted: Job[] = [];
+    server().route('POST', CONTENTS, () => {
+      storedWhenPosted = storage.read(JOB_LIST_KEY) as Job[];
+      return {status: 201, fixture: 'content/discussion'};
+    });
+    await run(payload());
+    expect(storedWhenPosted.map(job => JSON.parse(job.data).sending)).toEqual([true]);
+  });
+
   it('is posted without a place through the contents road, announced, and its page opens on tap', async () => {
     const job = await run(payload());
 

@@ -74,7 +74,6 @@ export const inboxRoad: Road = {
       await clickTopmost(page.getByTestId('back-button'));
       await topTab(page, tabTitle(text.messages, 1));
       await badgeReads(page, 2);
-      await page.getByRole('tablist').waitFor();
     });
   },
 };

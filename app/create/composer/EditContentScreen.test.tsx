@@ -3,7 +3,7 @@ import {pick} from '@react-native-documents/picker';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {Alert, Text} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {showMessage} from 'react-native-flash-message';
 import Modal from 'react-native-modal';
@@ -13,8 +13,8 @@ import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import LocalStorage from '../../core/store/LocalStorage';
 import {CLEAR_CREATE_STATUS} from '../../core/store/actionTypes';
-import {setShareData} from '../../core/store/slices/main';
-import {setVexoApiInfo} from '../../core/store/slices/vexo';
+import {setShareData, setShowVideoGuidanceAlert} from '../../core/store/slices/main';
+import {setVexoApiInfo, setVideoUploadConfig} from '../../core/store/slices/vexo';
 import {store as appStore} from '../../core/store/store';
 import {ContentService} from '../../model/services/ContentService';
 import {PlaceService} from '../../model/services/PlaceService';
@@ -289,6 +289,82 @@ describe('content type change', () => {
     fireEvent.changeText(titleField(), 'My own');
     await pickType('Document');
     expect(titleField().props.value).toMatch(/^Document \d{4}-/);
+  });
+});
+
+describe('options', () => {
+  it('advanced options are kept until a new visibility drops them', async () => {
+    openComposer({resetScreen: true});
+    await pickType('Document');
+    fireEvent.press(screen.getByText('Advanced Options'));
+    fireEvent(await screen.findByRole('switch', {name: 'Restrict comments'}), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', {name: 'Save'}));
+    expect(await screen.findByText('Restrict comments')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Publish Location'));
+    fireEvent.press(await screen.findByLabelText('Other tab'));
+    fireEvent.press(await screen.findByText('Visible to everyone'));
+    await screen.findByRole('button', {name: 'Post'});
+    expect(screen.queryByText('Restrict comments')).toBeNull();
+  });
+});
+
+describe('media and files', () => {
+  afterEach(() => {
+    act(() => {
+      appStore.dispatch(setVideoUploadConfig({}));
+      appStore.dispatch(setShowVideoGuidanceAlert(true));
+    });
+  });
+
+  it('a video first shows the guidance; "Do not show again" stops it and opens the video sheet', async () => {
+    act(() => {
+      appStore.dispatch(setVideoUploadConfig({maxSize: 1}));
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openComposer({resetScreen: true});
+    await pickType('Video');
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Video Restrictions');
+    act(() => buttons?.[0].onPress?.());
+    expect(appStore.getState().main.showVideoGuidanceAlert).toBe(false);
+    const sheet = await screen.findByTestId('action-sheet');
+    expect(within(sheet).getByRole('button', {name: 'Take Video'})).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a newly picked file replaces a listed one of its name; a second file hides title and body; Clear all asks again', async () => {
+    const picked = (...names: string[]) =>
+      jest.mocked(pick).mockResolvedValueOnce(
+        names.map(name => ({
+          uri: `file:///picked/${name}`,
+          name,
+          type: 'application/pdf',
+        })) as never,
+      );
+    (ReactNativeBlobUtil.fs.stat as jest.Mock).mockImplementation(async (path: string) => ({
+      size: 10,
+      path,
+    }));
+    picked('plan.pdf');
+    openComposer({resetScreen: true});
+    await pickType('File');
+    await chooseFromSheet('Select files');
+    expect(await screen.findByLabelText('plan.pdf')).toBeTruthy();
+    expect(titleField()).toBeTruthy();
+
+    picked('plan.pdf', 'notes.pdf');
+    fireEvent.press(screen.getByText('Add more files'));
+    await chooseFromSheet('Select files');
+    expect(await screen.findByLabelText('notes.pdf')).toBeTruthy();
+    expect(screen.getAllByLabelText('plan.pdf')).toHaveLength(1);
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(screen.queryByTestId('rich-editor-page')).toBeNull();
+
+    fireEvent.press(screen.getByText('Clear all'));
+    expect(screen.queryByLabelText('notes.pdf')).toBeNull();
+    expect(await screen.findByTestId('action-sheet')).toBeTruthy();
   });
 });
 

@@ -84,6 +84,26 @@ export async function openTab(page: Page, name: string): Promise<void> {
   );
 }
 
+/** The first shown element with exactly this text (screens of other tabs stay in the page). */
+export const shownText = (page: Page, label: string): Locator =>
+  page.getByText(label, {exact: true}).filter({visible: true}).first();
+
+/** Waits until the text has come to rest inside the window (tab pagers slide). */
+export async function settledText(page: Page, label: string): Promise<void> {
+  const element = await shownText(page, label).elementHandle();
+  await page.waitForFunction(
+    node => {
+      const line = node as HTMLElement;
+      const left = Math.round(line.getBoundingClientRect().left);
+      const resting = line.dataset.e2eLeft === String(left);
+      line.dataset.e2eLeft = String(left);
+      return resting && left >= 0;
+    },
+    element,
+    {polling: 100},
+  );
+}
+
 /**
  * One subsystem's road through the signed-in app. It starts with the tab bar
  * shown and ends the same way (back on a tab's first screen), so the roads

@@ -5,7 +5,7 @@
 import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
-import {clickTopmost, step, type Road} from '../driver';
+import {clickTopmost, settledText, shownText, step, type Road} from '../driver';
 
 /** The discussion this road posts; later roads find it among the user's own content. */
 export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
@@ -28,24 +28,7 @@ const text = {
   posted: en.contentQueue.successMessage.replace('%{title}', POSTED_DISCUSSION_TITLE),
 };
 
-const shown = (page: Page, label: string) =>
-  page.getByText(label, {exact: true}).filter({visible: true}).first();
-
-/** Waits until the text has come to rest inside the window (the tab pager slides). */
-async function settled(page: Page, label: string): Promise<void> {
-  const element = await shown(page, label).elementHandle();
-  await page.waitForFunction(
-    node => {
-      const line = node as HTMLElement;
-      const left = Math.round(line.getBoundingClientRect().left);
-      const resting = line.dataset.e2eLeft === String(left);
-      line.dataset.e2eLeft = String(left);
-      return resting && left >= 0;
-    },
-    element,
-    {polling: 100},
-  );
-}
+const shown = shownText;
 
 const postButton = (page: Page) =>
   page.getByRole('button', {name: text.post, exact: true}).filter({visible: true}).first();
@@ -85,7 +68,7 @@ export const createRoad: Road = {
     await step(page, 'create-visibility', async () => {
       await postButton(page).click();
       await page.getByRole('tab', {name: `${text.other} tab`}).click();
-      await settled(page, text.everyone);
+      await settledText(page, text.everyone);
       await clickTopmost(page.getByText(text.everyone, {exact: true}));
       // Back on the composer, its publish row names the choice.
       await shown(page, text.everyone).waitFor();

@@ -265,6 +265,8 @@ describe('sharing', () => {
     await waitFor(() => expect(ShareExtension.close).toHaveBeenCalled());
     expect(server().requestsTo('POST', `${V3}/contents`)).toHaveLength(1);
     expect(appStore.getState().main.shareData).toBeNull();
+    // The main app's create button is not left busy.
+    expect(appStore.getState().main.contentCreationInProgress).toBe(false);
     expect(flashed()).toEqual([]);
   });
 });

@@ -389,6 +389,8 @@ export function EditContentScreen({navigation, route}: Props): React.JSX.Element
         reset();
       }
       if (sharing) {
+        // Shared items were posted at once: no queue will end the posting state.
+        dispatch(setContentCreationInProgress(false));
         onCloseShare();
       } else {
         navigation.goBack();

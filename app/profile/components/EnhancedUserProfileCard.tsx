@@ -24,7 +24,7 @@ export function EnhancedUserProfileCard({
   return (
     <View {...cardProps} style={[styles.card, cardProps?.style]}>
       <CustomListItem
-        leftElement={leftTitleElement}
+        title={leftTitleElement}
         rightElement={rightTitleElement}
         {...listItemProps}
       />

@@ -98,7 +98,13 @@ export function ProfileBanner({
         <BackButton navigation={navigation} />
         <View style={styles.avatar}>
           {self ? (
-            <UserAvatar size={AVATAR_SIZE} showEditButton containerStyle={styles.avatarBorder} />
+            <UserAvatar
+              size={AVATAR_SIZE}
+              showEditButton
+              containerStyle={styles.avatarBorder}
+              testID="own-avatar"
+              onLongPress={() => navigationService.navigate(SCREEN_NAMES.profilePhotos)}
+            />
           ) : (
             <PersonAvatar
               uri={person.thumbnailUrl}

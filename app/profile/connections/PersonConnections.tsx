@@ -35,7 +35,7 @@ export function PersonConnections({
 }
 
 const styles = StyleSheet.create({
-  title: {...Typography.h1, flex: 1},
+  title: Typography.h1,
 });
 
 export default PersonConnections;

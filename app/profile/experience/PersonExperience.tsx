@@ -103,7 +103,7 @@ export function PersonExperience({person}: {person: PersonEntity}): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  title: {...Typography.h1, flex: 1},
+  title: Typography.h1,
 });
 
 export default PersonExperience;

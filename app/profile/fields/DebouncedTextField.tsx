@@ -58,12 +58,9 @@ export function DebouncedTextField({
   useEffect(() => {
     // the starting text counts as valid, whatever it holds
     report({text: initialRef.current, valid: true});
-    return () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    };
-  }, [report]);
+    // leaving the screen within the wait still hands the last text on
+    return flush;
+  }, [flush, report]);
 
   return (
     <CustomTextField

@@ -107,7 +107,6 @@ export function ProfilePhotoList({
         key={`columns-${numColumns}`}
         numColumns={numColumns}
         keyExtractor={slot => String(slot.index)}
-        contentContainerStyle={styles.grid}
         renderItem={({item: slot}) => (
           <ProfilePhotoTile
             index={slot.index}
@@ -155,7 +154,6 @@ export function ProfilePhotoList({
 
 const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: Colors.white},
-  grid: {padding: 7.5},
   tile: {margin: 7.5},
   overlay: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-tab-view';
 import {useStore} from 'react-redux';
@@ -161,48 +161,45 @@ export function EditProfileScreen({
       />
     ));
 
-  const scenes = useMemo(
-    () => ({
-      general: (
-        <>
-          {editableCoreFields.firstName ? (
-            <CustomTextField
-              label={translate('firstName')}
-              value={routeUser?.name?.givenName ?? ''}
-              onChangeText={text => onNameChange('givenName', text)}
-            />
-          ) : null}
-          {editableCoreFields.lastName ? (
-            <CustomTextField
-              label={translate('lastName')}
-              value={routeUser?.name?.familyName ?? ''}
-              onChangeText={text => onNameChange('familyName', text)}
-            />
-          ) : null}
-          {controls(filterGeneralProfileFields(profileFields))}
-        </>
-      ),
-      address: filterAddressProfileFields(profileFields).map(field => (
-        <CustomListItem
-          key={String(field.id)}
-          title={field.displayName}
-          accessibilityLabel={field.displayName}
-          rightIcon={{type: 'material-community', name: 'chevron-right', size: 24}}
-          bottomDivider
-          onPress={() =>
-            navigationService.navigate(SCREEN_NAMES.editProfileAddress, {
-              onChange,
-              profileField: field,
-            } satisfies EditProfileAddressParams)
-          }
-        />
-      )),
-      phone: controls(filterPhoneNumberProfileFields(profileFields)),
-    }),
-    // the scenes are built once; each control keeps its own state from then on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // drawn anew with every change: text controls keep their own text, date and list
+  // controls show the working copy's value
+  const scenes: Record<TabKey, React.ReactNode> = {
+    general: (
+      <>
+        {editableCoreFields.firstName ? (
+          <CustomTextField
+            label={translate('firstName')}
+            value={routeUser?.name?.givenName ?? ''}
+            onChangeText={text => onNameChange('givenName', text)}
+          />
+        ) : null}
+        {editableCoreFields.lastName ? (
+          <CustomTextField
+            label={translate('lastName')}
+            value={routeUser?.name?.familyName ?? ''}
+            onChangeText={text => onNameChange('familyName', text)}
+          />
+        ) : null}
+        {controls(filterGeneralProfileFields(profileFields))}
+      </>
+    ),
+    address: filterAddressProfileFields(profileFields).map(field => (
+      <CustomListItem
+        key={String(field.id)}
+        title={field.displayName}
+        accessibilityLabel={field.displayName}
+        rightIcon={{type: 'material-community', name: 'chevron-right', size: 24}}
+        bottomDivider
+        onPress={() =>
+          navigationService.navigate(SCREEN_NAMES.editProfileAddress, {
+            onChange,
+            profileField: field,
+          } satisfies EditProfileAddressParams)
+        }
+      />
+    )),
+    phone: controls(filterPhoneNumberProfileFields(profileFields)),
+  };
 
   const renderScene = ({route: tab}: SceneRendererProps & {route: EditTab}) => (
     <KeyboardAvoidingScrollView

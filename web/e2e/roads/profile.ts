@@ -1,0 +1,99 @@
+/* The own profile: experience and connections, the profile editor with a saved change, the photos. */
+import type {Page} from 'playwright-core';
+
+import en from '../../../app/i18n/locales/en';
+import {clickTopmost, step, type Road} from '../driver';
+
+const text = {
+  avatar: en.accessibilityLabels.personAvatar,
+  points: en.points,
+  experience: en.screens.profile.tabs.experience,
+  connections: en.screens.profile.tabs.connections,
+  skills: en.skillsAndExpertise,
+  peopleIWorkWith: en.peopleIWorkWith,
+  edit: en.edit,
+  editProfile: en.editProfile,
+  save: en.save,
+  profilePhotos: en.profilePhotos,
+};
+
+const NEW_DEPARTMENT = 'Analytical Engines';
+
+const shown = (page: Page, label: string) =>
+  page.getByText(label, {exact: true}).filter({visible: true}).first();
+
+/** Waits until the text has come to rest inside the window (the tab pager slides). */
+async function settled(page: Page, label: string): Promise<void> {
+  const element = await shown(page, label).elementHandle();
+  await page.waitForFunction(
+    node => {
+      const line = node as HTMLElement;
+      const left = Math.round(line.getBoundingClientRect().left);
+      const resting = line.dataset.e2eLeft === String(left);
+      line.dataset.e2eLeft = String(left);
+      return resting && left >= 0;
+    },
+    element,
+    {polling: 100},
+  );
+}
+
+export const profileRoad: Road = {
+  name: 'profile',
+  async run(page) {
+    const back = () => clickTopmost(page.getByTestId('back-button'));
+
+    await step(page, 'profile-own', async () => {
+      await clickTopmost(page.getByLabel(text.avatar));
+      await clickTopmost(page.getByRole('button', {name: 'Ada Example'}));
+      await shown(page, `240 ${text.points}`).waitFor();
+      await shown(page, 'Research').waitFor();
+    });
+
+    await step(page, 'profile-experience', async () => {
+      await clickTopmost(page.getByRole('tab', {name: `${text.experience} tab`}));
+      await shown(page, 'Research assistant').waitFor();
+      await shown(page, text.skills).waitFor();
+      await shown(page, 'analysis').waitFor();
+      await settled(page, 'Research assistant');
+    });
+
+    await step(page, 'profile-connections', async () => {
+      await clickTopmost(page.getByRole('tab', {name: `${text.connections} tab`}));
+      await shown(page, text.peopleIWorkWith).waitFor();
+      await shown(page, 'Grace Sample').waitFor();
+      await shown(page, 'Lin Park').waitFor();
+      await settled(page, 'Lin Park');
+    });
+
+    await step(page, 'profile-editor', async () => {
+      await clickTopmost(page.getByRole('button', {name: text.edit, exact: true}));
+      await shown(page, text.editProfile).waitFor();
+      const department = page.getByLabel('Department', {exact: true}).filter({visible: true});
+      await department.fill(NEW_DEPARTMENT);
+    });
+
+    await step(page, 'profile-saved', async () => {
+      await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
+      await shown(page, `240 ${text.points}`).waitFor();
+      await shown(page, NEW_DEPARTMENT).waitFor();
+    });
+
+    await step(page, 'profile-photos', async () => {
+      const avatar = page.getByTestId('own-avatar').filter({visible: true}).first();
+      await avatar.click({delay: 900});
+      await shown(page, text.profilePhotos).waitFor();
+      await page.getByTestId('photo-0-primary').filter({visible: true}).first().waitFor();
+      await page.getByTestId('photo-1-move').filter({visible: true}).first().waitFor();
+    });
+
+    await step(page, 'profile-left', async () => {
+      await back();
+      await shown(page, NEW_DEPARTMENT).waitFor();
+      // the profile lies over the tabs, pushed from the You menu
+      await back();
+      await page.getByRole('tablist').waitFor();
+      await page.getByTestId('header-search').filter({visible: true}).first().waitFor();
+    });
+  },
+};

@@ -128,7 +128,7 @@ describe('tab bar', () => {
     renderTabs();
     await userEvent.press(await screen.findByRole('button', {name: translate('addIcon')}));
 
-    expect(await screen.findByText('Create')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', {name: 'Post'})).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     await act(async () => navigationService.navigate(STACK_NAMES.browseStack));

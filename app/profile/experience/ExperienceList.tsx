@@ -28,8 +28,9 @@ export function ExperienceList({person}: {person: PersonEntity}): React.JSX.Elem
   const deleteExperience = async (entry: EnhancedProfileExperienceEntry): Promise<void> => {
     try {
       const remaining = await entry.delete();
-      dispatch(setExperience(remaining.map(item => item.toJSON() as unknown as ExperienceEntry)));
+      // the person first: the store's change redraws the card
       person.experience = remaining;
+      dispatch(setExperience(remaining.map(item => item.toJSON() as unknown as ExperienceEntry)));
     } catch (error) {
       Vexo.showError(getErrorMessage(error), flash);
     }

@@ -14,7 +14,7 @@ import {STACK_NAMES} from '../../core/navigation/routeNames';
 import type {RootState} from '../../core/store/rootReducer';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {hasProps} from '../../model/entities/user/userRecord';
-import {MainStack} from '../../navigation/MainStack';
+import {SignedInApp} from '../../navigation/SignedInApp';
 import {AuthStack} from './AuthStack';
 
 const Stack = createNativeStackNavigator();
@@ -48,7 +48,7 @@ export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       {signedIn ? (
-        <Stack.Screen name={STACK_NAMES.mainStack} component={MainStack} />
+        <Stack.Screen name={STACK_NAMES.mainStack} component={SignedInApp} />
       ) : (
         <Stack.Screen name={STACK_NAMES.authStack} component={AuthStack} />
       )}

@@ -108,4 +108,17 @@ describe('long-date formats', () => {
     useLanguage(tag, uses24Hour);
     expect(dayjs(date).format(token)).toBe(expected);
   });
+
+  it('asks the device for its clock once, when a date is first printed', () => {
+    useLanguage('en-GB', false);
+    const clock = jest.mocked(uses24HourClock);
+    clock.mockClear();
+    expect(clock).not.toHaveBeenCalled();
+    expect(dayjs(date).format('LT')).toBe('2:05 PM');
+    // another language after a change of clock: still the clock read at the first print
+    clock.mockReturnValue(true);
+    dayjs.locale('de');
+    expect(dayjs(date).format('LT')).toBe('2:05 PM');
+    expect(clock).toHaveBeenCalledTimes(1);
+  });
 });

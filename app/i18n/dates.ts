@@ -92,13 +92,44 @@ export function longDateFormats(tag: string, uses24Hour: boolean): Record<LongDa
   };
 }
 
+const LONG_DATE_TOKENS: readonly LongDateToken[] = [
+  'LT',
+  'LTS',
+  'L',
+  'l',
+  'LL',
+  'll',
+  'LLL',
+  'lll',
+  'LLLL',
+  'llll',
+];
+
+/**
+ * The long-date patterns of a language, worked out when a date is first
+ * printed: asking the device for its clock builds the platform's first date
+ * formatter, which is slow and not needed by screens that show no dates.
+ */
+function deferredFormats(tag: string, uses24Hour: () => boolean): Record<LongDateToken, string> {
+  let formats: Record<LongDateToken, string> | undefined;
+  const resolved = () => (formats ??= longDateFormats(tag, uses24Hour()));
+  const deferred = {} as Record<LongDateToken, string>;
+  for (const token of LONG_DATE_TOKENS) {
+    Object.defineProperty(deferred, token, {enumerable: true, get: () => resolved()[token]});
+  }
+  return deferred;
+}
+
 /** Sets the long-date formats of every language and makes `tag` dayjs's current locale. */
 export function applyDateSettings(tag: LanguageTag): void {
-  const uses24Hour = uses24HourClock();
+  let uses24Hour: boolean | undefined;
+  const clock = () => (uses24Hour ??= uses24HourClock());
   for (const languageTag of LANGUAGE_TAGS) {
-    dayjs.updateLocale(dayjsLocaleName(languageTag), {
-      formats: longDateFormats(languageTag, uses24Hour),
-    });
+    const locale = dayjs.Ls[dayjsLocaleName(languageTag)];
+    // Set as they stand: updateLocale would copy the patterns, and so work them out now.
+    if (locale) {
+      locale.formats = deferredFormats(languageTag, clock);
+    }
   }
   dayjs.locale(dayjsLocaleName(tag));
 }

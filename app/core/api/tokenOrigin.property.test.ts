@@ -16,6 +16,7 @@ import {
 import {useServer} from '../../../test/fake-server/session';
 import {loadConfig} from '../../i18n/localization';
 import {navigationService} from '../navigation/navigationService';
+import {isSameOrigin} from './urls';
 import {getImageHeaders, Vexo} from './Vexo';
 
 const SEED = 35_2026;
@@ -70,6 +71,23 @@ function expectTokenOnlyToServer(): void {
 }
 
 describe('the token and addresses around the server', () => {
+  // the rule behind every check of an own-server page (web view scripts, links, sign-in pages)
+  it('calls two addresses of one origin only when both lead there', () => {
+    fc.assert(
+      fc.property(addressAroundServer, addressAroundServer, (first, second) => {
+        if (isSameOrigin(first, second)) {
+          expect(realOrigin(first)).not.toBeNull();
+          expect({first, second, origin: realOrigin(second)}).toEqual({
+            first,
+            second,
+            origin: realOrigin(first),
+          });
+        }
+      }),
+      {seed: SEED, numRuns: RUNS * 3},
+    );
+  });
+
   it('goes with a request only to the server', async () => {
     await fc.assert(
       fc.asyncProperty(addressAroundServer, async address => {

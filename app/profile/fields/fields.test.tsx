@@ -13,7 +13,14 @@ const render = (ui: React.ReactElement) => renderWithProviders(ui, {navigation: 
 
 function field(props: Partial<EditableField> & {values?: Record<string, unknown>}): EditableField {
   const {values = {}, ...rest} = props;
-  return {id: 1, name: 'Field', displayName: 'Field', description: '', ...rest, get: key => values[key]};
+  return {
+    id: 1,
+    name: 'Field',
+    displayName: 'Field',
+    description: '',
+    ...rest,
+    get: key => values[key],
+  };
 }
 
 describe('field checks', () => {

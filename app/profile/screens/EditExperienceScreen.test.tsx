@@ -100,7 +100,10 @@ describe('EditExperienceScreen', () => {
     save();
     await screen.findByText('Profile home');
     expect(server().requestsTo('POST', '/experience')).toHaveLength(0);
-    expect(sentBody('/experience/0')).toMatchObject({title: 'Lead engineer', company: 'Example Ltd'});
+    expect(sentBody('/experience/0')).toMatchObject({
+      title: 'Lead engineer',
+      company: 'Example Ltd',
+    });
     expect(entry.title).toBe('Engineer');
   });
 
@@ -111,6 +114,8 @@ describe('EditExperienceScreen', () => {
     save();
     await waitFor(() => expect(showError).toHaveBeenCalled());
     expect(screen.getByLabelText('Title').props.value).toBe('Engineer');
-    expect(screen.getByRole('button', {name: 'Save'}).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByRole('button', {name: 'Save'}).props.accessibilityState.disabled).toBe(
+      false,
+    );
   });
 });

@@ -100,7 +100,9 @@ describe('EditProfileScreen', () => {
   });
 
   it('keeps Save disabled until the first change when only dates and lists can be edited', () => {
-    openEditor(storeUser(FIELDS.filter(f => f.fieldType === 'date' || f.fieldType === 'singlelist')));
+    openEditor(
+      storeUser(FIELDS.filter(f => f.fieldType === 'date' || f.fieldType === 'singlelist')),
+    );
     expect(screen.queryByLabelText('Addresses tab')).toBeNull();
     fireEvent.changeText(field('Last Name'), 'Lovelace');
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
@@ -114,7 +116,11 @@ describe('EditProfileScreen', () => {
     const body = await save();
     expect(profileValue(body, 'Title')?.value).toBe('Analyst');
     expect(body.location).toBe('Paris');
-    expect(body.name).toEqual({familyName: 'Lovelace', formatted: 'Ada Lovelace', givenName: 'Ada'});
+    expect(body.name).toEqual({
+      familyName: 'Lovelace',
+      formatted: 'Ada Lovelace',
+      givenName: 'Ada',
+    });
   });
 
   it.each([

@@ -13,7 +13,11 @@ import {ConnectionsTab} from './ConnectionsTab';
 const server = withFakeServer();
 
 const V3 = '/api/core/v3';
-const GRACE = new PersonEntity({id: '1002', displayName: 'Grace Sample', vexo: {username: 'grace'}});
+const GRACE = new PersonEntity({
+  id: '1002',
+  displayName: 'Grace Sample',
+  vexo: {username: 'grace'},
+});
 
 function personWithConnections(id: string): PersonEntity {
   const person = new PersonEntity({id, displayName: 'Ada Example'});
@@ -106,7 +110,9 @@ describe('ConnectionsTab', () => {
     expect(action).toMatchObject({key: 'deleteConnectionAction'});
     expect(action.listItemProps.title).toBe('Delete Connection');
     const close = jest.fn();
-    act(() => action.listItemProps.onPress(action, 0, {title: 'Actions', data: []}, close));
+    act(() => {
+      action.listItemProps.onPress(action, 0, {title: 'Actions', data: []}, close);
+    });
     expect(alert.mock.calls[0][0]).toBe('Delete Connection');
     expect(close).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0][2] as Array<{text: string; onPress?: () => void}>;

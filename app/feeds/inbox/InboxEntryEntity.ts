@@ -25,6 +25,34 @@ const VERB_KEY = 'activityEntity.verbs.';
 const OBJECT_TYPE_KEY = 'activityEntity.object.objectTypes.';
 const OUTCOME_KEY = 'activityEntity.vexo.outcomeTypeNames.';
 
+/** The verb text of an activity ("replied to" and the like); none for an announcement. */
+export function activityVerbText(activity: ActivityEntity): string | undefined {
+  const objectType = activity.object?.objectType;
+  const parentObjectType = activity.vexo?.parent?.objectType;
+  if (objectType === OBJECT_TYPES.announcement) {
+    return undefined;
+  }
+  const {verb} = activity;
+  if (verb === VERBS.created || verb === VERBS.applied) {
+    const question =
+      objectType === OBJECT_TYPES.discussion ? `.${Boolean(activity.vexo?.question)}` : '';
+    return translate(`${OBJECT_TYPE_KEY}${objectType || 'undefined'}${question}`);
+  }
+  if (verb === VERBS.outcomeSet) {
+    return translate(`${OUTCOME_KEY}${activity.vexo?.outcomeTypeName}`);
+  }
+  if (parentObjectType === OBJECT_TYPES.dm) {
+    return (activity.vexo?.parentReplyCount ?? 0) > 1
+      ? translate(`${VERB_KEY}postedReply`)
+      : translate(`${VERB_KEY}startedConversation`);
+  }
+  if (verb === VERBS.mentioned) {
+    const name = activity.vexo?.mentioned?.displayName || `<${translate('unknown')}>`;
+    return translate(`${VERB_KEY}vexo:mentionedNameIn`, {name});
+  }
+  return translate(`${VERB_KEY}${verb}`);
+}
+
 export class InboxEntryEntity extends ActivityEntity {
   get read(): boolean {
     return this.vexo?.read === true;
@@ -60,7 +88,7 @@ export class InboxEntryEntity extends ActivityEntity {
       actorDisplayName: this.actorDisplayName(objectType),
       avatarUrl: this.actor?.image ? this.actor.image.url : this.vexo?.productIcon,
       objectDisplayName: this.objectDisplayName(),
-      verb: this.verbText(objectType, parentObjectType),
+      verb: activityVerbText(this),
       objectType,
       parentObjectType,
       parentReplyCount: this.vexo?.parentReplyCount,
@@ -93,33 +121,5 @@ export class InboxEntryEntity extends ActivityEntity {
     const summary = this.object?.summary;
     const text = parentObjectType === OBJECT_TYPES.dm && summary ? summary : this.title;
     return AllHtmlEntities.decode(text).trim();
-  }
-
-  private verbText(
-    objectType: string | null | undefined,
-    parentObjectType: string | null | undefined,
-  ): string | undefined {
-    if (objectType === OBJECT_TYPES.announcement) {
-      return undefined;
-    }
-    const {verb} = this;
-    if (verb === VERBS.created || verb === VERBS.applied) {
-      const question =
-        objectType === OBJECT_TYPES.discussion ? `.${Boolean(this.vexo?.question)}` : '';
-      return translate(`${OBJECT_TYPE_KEY}${objectType || 'undefined'}${question}`);
-    }
-    if (verb === VERBS.outcomeSet) {
-      return translate(`${OUTCOME_KEY}${this.vexo?.outcomeTypeName}`);
-    }
-    if (parentObjectType === OBJECT_TYPES.dm) {
-      return (this.vexo?.parentReplyCount ?? 0) > 1
-        ? translate(`${VERB_KEY}postedReply`)
-        : translate(`${VERB_KEY}startedConversation`);
-    }
-    if (verb === VERBS.mentioned) {
-      const name = this.vexo?.mentioned?.displayName || `<${translate('unknown')}>`;
-      return translate(`${VERB_KEY}vexo:mentionedNameIn`, {name});
-    }
-    return translate(`${VERB_KEY}${verb}`);
   }
 }

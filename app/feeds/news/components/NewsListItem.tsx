@@ -4,7 +4,7 @@
  * on top, the answered item in the middle, the answer itself below.
  */
 import React, {useMemo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 
 import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
 import {
@@ -43,13 +43,14 @@ function ActorLine({
   verb,
   date,
   target,
+  size,
 }: {
   name?: string | null;
   verb?: string;
   date?: string;
   target?: string | null;
+  size: TextStyle;
 }): React.JSX.Element {
-  const size = {fontSize: normalize(textSize())};
   return (
     <View style={styles.actorTexts}>
       <Text numberOfLines={2} style={[styles.name, size]}>
@@ -82,12 +83,14 @@ function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.
   const target = plainText(activity.target?.displayName) || undefined;
   const previewUrl = activity.previewImage?.url;
   const size = textSize();
+  // The screen's scale is read once per card, not by every text.
+  const fontSize = {fontSize: normalize(size)};
 
   const card = (
     <View style={styles.card}>
       {reply ? (
         <>
-          <Text numberOfLines={2} style={[styles.topLine, {fontSize: normalize(size)}]}>
+          <Text numberOfLines={2} style={[styles.topLine, fontSize]}>
             <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
             <Text style={styles.verb}>{verb}</Text>
           </Text>
@@ -102,6 +105,7 @@ function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.
             verb={reply ? undefined : verb}
             date={getCalendarDisplay(getContextDisplayDate(activity))}
             target={target}
+            size={fontSize}
           />
         </View>
         {title ? (
@@ -110,7 +114,7 @@ function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.
           </Text>
         ) : null}
         {contextSummary ? (
-          <Text numberOfLines={4} style={[styles.summary, {fontSize: normalize(size)}]}>
+          <Text numberOfLines={4} style={[styles.summary, fontSize]}>
             {contextSummary}
           </Text>
         ) : null}
@@ -125,10 +129,14 @@ function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.
           <View style={styles.rule} />
           <View style={styles.actorRow}>
             <PersonAvatar uri={getActorImageUrl(actor)} size={AppConfig.defaultAvatarSize} />
-            <ActorLine name={actor?.displayName} date={getCalendarDisplay(activity.published)} />
+            <ActorLine
+              name={actor?.displayName}
+              date={getCalendarDisplay(activity.published)}
+              size={fontSize}
+            />
           </View>
           {objectSummary ? (
-            <Text numberOfLines={4} style={[styles.summary, {fontSize: normalize(size)}]}>
+            <Text numberOfLines={4} style={[styles.summary, fontSize]}>
               {objectSummary}
             </Text>
           ) : null}

@@ -4,7 +4,7 @@ import {convertHtmlToText} from '../../../components/html/convertHtmlToText';
 import {VERBS} from '../../../core/constants/activity';
 import type {ActivityEntity} from '../../../model/entities/activity/ActivityEntity';
 import {timeAgo} from '../../conversation/components/serverTime';
-import {InboxEntryEntity} from '../../inbox/InboxEntryEntity';
+import {activityVerbText} from '../../inbox/InboxEntryEntity';
 
 interface WithImage {
   image?: {url?: string | null} | null;
@@ -12,7 +12,7 @@ interface WithImage {
 
 /** " replied to" and the like; empty when the activity has no verb text. */
 export function getVerbDisplay(activity: ActivityEntity): string {
-  const verb = new InboxEntryEntity(activity.toJSON()).parsed.verb;
+  const verb = activityVerbText(activity);
   return verb ? ` ${verb}` : '';
 }
 

@@ -49,11 +49,12 @@ interface Times {
   append: number;
 }
 
-// The card style and row of the News tab's feed.
+// The card style and row of the News tab's feed, with its one press handler for every card.
 const cardStyle = {paddingTop: 10, paddingBottom: 15, borderBottomWidth: 6};
+const openActivity = (_activity: ActivityEntity) => undefined;
 const renderCard = ({item}: {item: ActivityEntity | null | undefined}) =>
   item ? (
-    <NewsListItem activityEntity={item} containerStyle={cardStyle} onPress={() => undefined} />
+    <NewsListItem activityEntity={item} containerStyle={cardStyle} onPressActivity={openActivity} />
   ) : null;
 
 async function newsList(): Promise<Times> {

@@ -10,6 +10,7 @@ import {store} from '../../../core/store/store';
 import {ActivityEntity, type ActivityRecord} from '../../../model/entities/activity/ActivityEntity';
 import {NewsListItem} from './NewsListItem';
 import {cleanupText, getCalendarDisplay, getVerbDisplay} from './newsItemTexts';
+import * as newsItemTexts from './newsItemTexts';
 
 const [reply] = (readFixture('activity/stream') as unknown as {list: ActivityRecord[]}).list;
 
@@ -135,6 +136,21 @@ describe('NewsListItem', () => {
     expect(screen.queryByTestId('previewImage')).toBeNull();
     fireEvent.press(screen.getByText('Grace liked Certificates'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its activity to the one press handler of the list, and is not drawn again for an unchanged row', () => {
+    const onPressActivity = jest.fn();
+    const activity = new ActivityEntity(base);
+    const spy = jest.spyOn(activity, 'toJSON');
+    const card = () => <NewsListItem activityEntity={activity} onPressActivity={onPressActivity} />;
+    const {rerender} = renderWithProviders(card(), {state: {authData: {access_token: 'token'}}});
+    const drawn = jest.spyOn(newsItemTexts, 'getTitleText');
+    rerender(card());
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+    fireEvent.press(screen.getByText('Grace liked Certificates'));
+    expect(onPressActivity).toHaveBeenCalledWith(activity);
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

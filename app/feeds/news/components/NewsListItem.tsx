@@ -3,7 +3,7 @@
  * title, summary and preview. A reply gets three panels: the answer's author
  * on top, the answered item in the middle, the answer itself below.
  */
-import React, {useMemo} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 
 import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
@@ -31,6 +31,12 @@ import {
 
 export type NewsListItemProps = CustomListItemProps & {
   activityEntity: ActivityEntity;
+  /**
+   * Called with the card's activity on a press. One handler for every card
+   * keeps the cards' properties unchanged when the list draws again, so the
+   * cards are not drawn again with it.
+   */
+  onPressActivity?: (activity: ActivityEntity) => void;
 };
 
 // Not from the catalogues: the context line has always joined date and place this way.
@@ -70,8 +76,13 @@ function ActorLine({
   );
 }
 
-function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.JSX.Element {
+function NewsCard({
+  activityEntity,
+  onPressActivity,
+  ...listItemProps
+}: NewsListItemProps): React.JSX.Element {
   const activity = activityEntity;
+  const pressActivity = useCallback(() => onPressActivity?.(activity), [onPressActivity, activity]);
   // Worked out once per activity, not on every draw.
   const verb = useMemo(() => (hidesVerb(activity) ? '' : getVerbDisplay(activity)), [activity]);
   const reply = isReplyLayout(activity);
@@ -145,7 +156,14 @@ function NewsCard({activityEntity, ...listItemProps}: NewsListItemProps): React.
     </View>
   );
 
-  return <CustomListItem title={card} bottomDivider {...listItemProps} />;
+  return (
+    <CustomListItem
+      title={card}
+      bottomDivider
+      {...listItemProps}
+      onPress={onPressActivity ? pressActivity : listItemProps.onPress}
+    />
+  );
 }
 
 /** Drawn again only when one of its properties changes. */

@@ -65,16 +65,20 @@ function NativeNewsFeed({navigation}: NewsScreenProps): React.JSX.Element {
     list.current?.search();
   }, [selectedPage]);
 
+  const openActivity = useCallback(
+    (item: ActivityEntity) => onPressItem(navigation, item),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({item}: {item: ActivityEntity | null | undefined}) =>
       item ? (
         <NewsListItem
           activityEntity={item}
           containerStyle={styles.card}
-          onPress={() => onPressItem(navigation, item)}
+          onPressActivity={openActivity}
         />
       ) : null,
-    [navigation],
+    [openActivity],
   );
 
   return (

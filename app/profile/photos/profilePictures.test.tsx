@@ -1,5 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import ImagePicker from 'react-native-image-crop-picker';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
@@ -93,6 +94,27 @@ describe('moveProfilePhoto', () => {
   it('sends the second photo to slot 1 and the first to slot 2', async () => {
     await moveProfilePhoto(photoUser(2), 1, 0);
     expect(imageUploads()).toEqual(['slot 1', 'slot 2']);
+  });
+
+  it.each([
+    ['the first download', 0],
+    ['the second download', 1],
+  ])('uploads nothing when %s fails', async (_step, failing) => {
+    const fetchMock = jest.mocked(ReactNativeBlobUtil.config({}).fetch);
+    const ok = {path: () => '/mock/docs/0.png', info: () => ({status: 200, headers: {}})};
+    const failed = {path: () => '/mock/docs/0.png', info: () => ({status: 404, headers: {}})};
+    for (let index = 0; index <= failing; index += 1) {
+      fetchMock.mockResolvedValueOnce((index === failing ? failed : ok) as never);
+    }
+    await expect(moveProfilePhoto(photoUser(2), 1, 0)).rejects.toThrow('HTTP 404');
+    expect(calls('POST', `${V3}/profileImages/temporary`)).toBe(0);
+    expect(imageUploads()).toEqual([]);
+  });
+
+  it('changes no slot when the first picture upload is refused', async () => {
+    server().route('POST', `${V3}/profileImages/temporary`, refused(500));
+    await expect(moveProfilePhoto(photoUser(2), 1, 0)).rejects.toThrow('HTTP 500');
+    expect(imageUploads()).toEqual([]);
   });
 
   it('gives the first slot its own photo back when the second upload fails', async () => {

@@ -44,6 +44,10 @@ function renderTabs(state: PreloadedState = {}, store?: TestStore) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', {name});
+// The bar's own tabs; screens such as People and Browse have top tabs of their own.
+const BAR_TABS = ['News', 'Inbox', 'Browse', 'People'];
+const barTabs = () =>
+  screen.queryAllByRole('tab').filter(item => BAR_TABS.includes(item.props.accessibilityLabel));
 // The News tab's first screen: the server's news page.
 const newsPage = () => screen.findAllByLabelText(/Web View$/);
 const createButton = () => screen.getByRole('button', {name: translate('addIcon')});
@@ -117,11 +121,11 @@ describe('tab bar', () => {
   it('hides the bar on News until signed in, and shows it on the other tabs', async () => {
     const {currentRoute} = renderTabs({authData: {access_token: 'access-0'}});
     await newsPage();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(barTabs()).toHaveLength(0);
 
     await act(async () => navigationService.navigate(STACK_NAMES.peopleStack));
     expect(currentRoute()?.name).toBe('People');
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(barTabs()).toHaveLength(4);
   });
 
   it('hides the bar while the composer is open', async () => {
@@ -129,10 +133,10 @@ describe('tab bar', () => {
     await userEvent.press(await screen.findByRole('button', {name: translate('addIcon')}));
 
     expect(await screen.findByRole('button', {name: 'Post'})).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(barTabs()).toHaveLength(0);
 
     await act(async () => navigationService.navigate(STACK_NAMES.browseStack));
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(barTabs()).toHaveLength(4);
   });
 });
 

@@ -15,9 +15,13 @@ const text = {
   editProfile: en.editProfile,
   save: en.save,
   profilePhotos: en.profilePhotos,
+  addExperience: en.addExperience,
+  addIcon: en.addIcon,
+  company: en.company,
 };
 
 const NEW_DEPARTMENT = 'Analytical Engines';
+const NEW_COMPANY = 'Analytical Society';
 
 const shown = (page: Page, label: string) =>
   page.getByText(label, {exact: true}).filter({visible: true}).first();
@@ -56,6 +60,14 @@ export const profileRoad: Road = {
       await shown(page, text.skills).waitFor();
       await shown(page, 'analysis').waitFor();
       await settled(page, 'Research assistant');
+    });
+
+    await step(page, 'profile-experience-added', async () => {
+      await clickTopmost(page.getByLabel(`${text.addExperience} ${text.addIcon}`));
+      await shown(page, text.addExperience).waitFor();
+      await page.getByLabel(text.company, {exact: true}).filter({visible: true}).fill(NEW_COMPANY);
+      await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
+      await shown(page, NEW_COMPANY).waitFor();
     });
 
     await step(page, 'profile-connections', async () => {

@@ -1,8 +1,6 @@
 /* The own profile: experience and connections, the profile editor with a saved change, the photos. */
-import type {Page} from 'playwright-core';
-
 import en from '../../../app/i18n/locales/en';
-import {clickTopmost, step, type Road} from '../driver';
+import {clickTopmost, settledText, shownText, step, type Road} from '../driver';
 
 const text = {
   avatar: en.accessibilityLabels.personAvatar,
@@ -23,24 +21,8 @@ const text = {
 const NEW_DEPARTMENT = 'Analytical Engines';
 const NEW_COMPANY = 'Analytical Society';
 
-const shown = (page: Page, label: string) =>
-  page.getByText(label, {exact: true}).filter({visible: true}).first();
-
-/** Waits until the text has come to rest inside the window (the tab pager slides). */
-async function settled(page: Page, label: string): Promise<void> {
-  const element = await shown(page, label).elementHandle();
-  await page.waitForFunction(
-    node => {
-      const line = node as HTMLElement;
-      const left = Math.round(line.getBoundingClientRect().left);
-      const resting = line.dataset.e2eLeft === String(left);
-      line.dataset.e2eLeft = String(left);
-      return resting && left >= 0;
-    },
-    element,
-    {polling: 100},
-  );
-}
+const shown = shownText;
+const settled = settledText;
 
 export const profileRoad: Road = {
   name: 'profile',

@@ -75,11 +75,12 @@ export async function clickTopmost(matches: Locator): Promise<void> {
 /** Selects a tab of the tab bar by its label and waits until it is the selected one. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', {name}).click();
+  // Screens kept under the current one may hold hidden tab bars of their own.
   await page.waitForFunction(
     label =>
-      document
-        .querySelector(`[role="tab"][aria-label="${label}"]`)
-        ?.getAttribute('aria-selected') === 'true',
+      [...document.querySelectorAll(`[role="tab"][aria-label="${label}"]`)].some(
+        tab => tab.getAttribute('aria-selected') === 'true',
+      ),
     name,
   );
 }

@@ -18,7 +18,7 @@ const text = {
 /** The inbox badge of the tab bar shows this number. */
 async function badgeReads(page: Page, count: number): Promise<void> {
   const inboxTab = page.getByRole('tablist').getByRole('tab', {name: text.inbox});
-  await inboxTab.getByText(String(count), {exact: true}).first().waitFor();
+  await inboxTab.getByText(String(count), {exact: true}).filter({visible: true}).first().waitFor();
 }
 
 const tabTitle = (title: string, count: number) => (count > 0 ? `${title} (${count})` : title);
@@ -34,8 +34,8 @@ export const inboxRoad: Road = {
   async run(page) {
     await step(page, 'inbox-messages', async () => {
       await openTab(page, text.inbox);
-      await page.getByText(text.message, {exact: true}).first().waitFor();
-      await page.getByText(text.share, {exact: true}).first().waitFor();
+      await page.getByText(text.message, {exact: true}).filter({visible: true}).first().waitFor();
+      await page.getByText(text.share, {exact: true}).filter({visible: true}).first().waitFor();
       // Three unread: the message, the mention and the notification, which has its own tab.
       await topTab(page, tabTitle(text.messages, 2));
       await topTab(page, tabTitle(text.notifications, 1));
@@ -61,7 +61,7 @@ export const inboxRoad: Road = {
     await step(page, 'inbox-page-left', async () => {
       // The web view's own back arrow.
       await clickTopmost(page.getByTestId('webview-back'));
-      await page.getByText(text.message, {exact: true}).first().waitFor();
+      await page.getByText(text.message, {exact: true}).filter({visible: true}).first().waitFor();
     });
 
     // Opening the unread direct message marks it read: the badge and the tab title fall.

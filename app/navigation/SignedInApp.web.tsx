@@ -2,27 +2,60 @@
  * Browser build: the signed-in app (the main stack with every feature's
  * screens) is a chunk of its own, fetched when a session first needs it, so
  * the sign-in screens start without compiling the whole app.
+ *
+ * Not React.lazy: React holds back a suspended tree's first draw for a while
+ * after its fallback appeared, which would keep the loaded app off the screen.
  */
-import React, {Suspense} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../core/config/theme';
 
-const MainStack = React.lazy(() => import('./MainStack'));
+type Stack = React.ComponentType;
 
-function Loading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={Colors.primary} />
-    </View>
+let loaded: Stack | undefined;
+let loading: Promise<Stack> | undefined;
+
+function loadMainStack(): Promise<Stack> {
+  loading ??= import('./MainStack').then(
+    module => (loaded = module.MainStack),
+    (error: unknown) => {
+      // A later mount tries again.
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
 export function SignedInApp(): React.JSX.Element {
-  return (
-    <Suspense fallback={<Loading />}>
-      <MainStack />
-    </Suspense>
+  // Fetched from the first draw on, not only after it.
+  const [pending] = useState(loadMainStack);
+  const [MainStack, setMainStack] = useState<Stack | undefined>(() => loaded);
+
+  useEffect(() => {
+    if (MainStack) {
+      return undefined;
+    }
+    let mounted = true;
+    pending
+      .then(stack => {
+        if (mounted) {
+          setMainStack(() => stack);
+        }
+      })
+      .catch((error: unknown) => console.log('SignedInApp: the app did not load', error));
+    return () => {
+      mounted = false;
+    };
+  }, [MainStack, pending]);
+
+  return MainStack ? (
+    <MainStack />
+  ) : (
+    <View style={styles.loading}>
+      <ActivityIndicator color={Colors.primary} />
+    </View>
   );
 }
 

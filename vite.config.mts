@@ -63,6 +63,38 @@ const appRequires: Plugin = {
   },
 };
 
+// The signed-in app is a chunk of its own (app/navigation/SignedInApp.web.tsx).
+// The page asks for it at once, so that a stored session does not wait for it
+// after the first chunk has run: the browser fetches and compiles it alongside
+// and runs it only when the app imports it.
+let base = '/';
+const preloadSignedInApp: Plugin = {
+  name: 'preload-signed-in-app',
+  apply: 'build',
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const chunk = Object.values(context.bundle ?? {}).find(
+        output =>
+          output.type === 'chunk' &&
+          output.facadeModuleId?.endsWith('/app/navigation/MainStack.tsx') === true,
+      );
+      return chunk
+        ? [
+            {
+              tag: 'link',
+              attrs: {rel: 'modulepreload', href: `${base}${chunk.fileName}`},
+              injectTo: 'head',
+            },
+          ]
+        : [];
+    },
+  },
+};
+
 // `npm run web` answers the server's paths from the demo community itself, so
 // the app can sign in against its own origin while Vite serves its code.
 const demoCommunity: Plugin = {
@@ -96,7 +128,7 @@ export default defineConfig(({mode}) => {
     root: 'web',
     // Its compiler options (class fields as Metro's Babel builds them) for every file.
     tsconfig: 'tsconfig.json',
-    plugins: [react(), appRequires, demoCommunity],
+    plugins: [react(), appRequires, demoCommunity, preloadSignedInApp],
     server: {host: '127.0.0.1'},
     resolve: {alias, extensions},
     define,

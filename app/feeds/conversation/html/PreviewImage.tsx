@@ -56,23 +56,26 @@ export function PreviewImage({imageUrl}: PreviewImageProps): React.JSX.Element |
   }
   const shown = fitToWidth(natural);
   const headers = token ? getImageHeaders(imageUrl) : {};
+  const picture = (
+    <View style={[styles.frame, debug && styles.debugFrame, shown]}>
+      <Image
+        testID="previewImage"
+        source={{uri: imageUrl, headers, cache: 'force-cache'}}
+        style={shown}
+        resizeMode="contain"
+      />
+    </View>
+  );
+  // One view less in every card of a feed: the outer one only holds the debug lines.
+  if (!debug) {
+    return picture;
+  }
   return (
     <View>
-      <View style={[styles.frame, debug && styles.debugFrame, shown]}>
-        <Image
-          testID="previewImage"
-          source={{uri: imageUrl, headers, cache: 'force-cache'}}
-          style={shown}
-          resizeMode="contain"
-        />
-      </View>
-      {debug ? (
-        <>
-          <Text style={styles.debugText}>{`Initial (${MAX_WIDTH})`}</Text>
-          <Text style={styles.debugText}>{`Image (${natural.width}, ${natural.height})`}</Text>
-          <Text style={styles.debugText}>{`Final (${shown.width}, ${shown.height})`}</Text>
-        </>
-      ) : null}
+      {picture}
+      <Text style={styles.debugText}>{`Initial (${MAX_WIDTH})`}</Text>
+      <Text style={styles.debugText}>{`Image (${natural.width}, ${natural.height})`}</Text>
+      <Text style={styles.debugText}>{`Final (${shown.width}, ${shown.height})`}</Text>
     </View>
   );
 }

@@ -97,6 +97,37 @@ function NewsCard({
   // The screen's scale is read once per card, not by every text.
   const fontSize = {fontSize: normalize(size)};
 
+  // The answered item, or the whole card when it is no reply.
+  const context = (
+    <>
+      <View style={styles.actorRow}>
+        <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} />
+        <ActorLine
+          name={contextActor?.displayName}
+          verb={reply ? undefined : verb}
+          date={getCalendarDisplay(getContextDisplayDate(activity))}
+          target={target}
+          size={fontSize}
+        />
+      </View>
+      {title ? (
+        <Text numberOfLines={2} style={[styles.title, {fontSize: normalize(size + 3)}]}>
+          {title}
+        </Text>
+      ) : null}
+      {contextSummary ? (
+        <Text numberOfLines={4} style={[styles.summary, fontSize]}>
+          {contextSummary}
+        </Text>
+      ) : null}
+      {previewUrl ? (
+        <View style={styles.preview}>
+          <PreviewImage imageUrl={previewUrl} />
+        </View>
+      ) : null}
+    </>
+  );
+
   const card = (
     <View style={styles.card}>
       {reply ? (
@@ -108,33 +139,7 @@ function NewsCard({
           <View style={styles.rule} />
         </>
       ) : null}
-      <View style={reply ? styles.contextInReply : undefined}>
-        <View style={styles.actorRow}>
-          <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} />
-          <ActorLine
-            name={contextActor?.displayName}
-            verb={reply ? undefined : verb}
-            date={getCalendarDisplay(getContextDisplayDate(activity))}
-            target={target}
-            size={fontSize}
-          />
-        </View>
-        {title ? (
-          <Text numberOfLines={2} style={[styles.title, {fontSize: normalize(size + 3)}]}>
-            {title}
-          </Text>
-        ) : null}
-        {contextSummary ? (
-          <Text numberOfLines={4} style={[styles.summary, fontSize]}>
-            {contextSummary}
-          </Text>
-        ) : null}
-        {previewUrl ? (
-          <View style={styles.preview}>
-            <PreviewImage imageUrl={previewUrl} />
-          </View>
-        ) : null}
-      </View>
+      {reply ? <View style={styles.contextInReply}>{context}</View> : context}
       {reply ? (
         <>
           <View style={styles.rule} />

@@ -135,7 +135,7 @@ export default defineConfig(({mode}) => {
     build: {
       outDir: '../web-dist',
       emptyOutDir: true,
-      // One bundle for a development build: its size is no concern here.
+      // A development build: the size of its chunks is no concern here.
       chunkSizeWarningLimit: 8192,
       rolldownOptions: {
         moduleTypes,

@@ -8,7 +8,6 @@ import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
 import {uses24HourClock} from 'react-native-localize';
 
 import {LANGUAGE_TAGS, type LanguageTag} from './locales';
@@ -21,7 +20,6 @@ dayjs.extend(localizedFormat);
 dayjs.extend(calendar);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
-dayjs.extend(updateLocale);
 
 // dayjs has no locale of its own for US English; give it a copy of English.
 if (!dayjs.Ls['en-us']) {
@@ -126,7 +124,7 @@ export function applyDateSettings(tag: LanguageTag): void {
   const clock = () => (uses24Hour ??= uses24HourClock());
   for (const languageTag of LANGUAGE_TAGS) {
     const locale = dayjs.Ls[dayjsLocaleName(languageTag)];
-    // Set as they stand: updateLocale would copy the patterns, and so work them out now.
+    // Set as they stand: a copy of them would work the patterns out now.
     if (locale) {
       locale.formats = deferredFormats(languageTag, clock);
     }

@@ -73,6 +73,9 @@ describe('the one origin', () => {
     expect(person).not.toContain('community.example.com');
     const avatar = await get('/api/core/v3/people/1001/avatar');
     expect(avatar.headers.get('content-type')).toBe('image/svg+xml');
+    // Loaded at every sign-in: not taken for a place id.
+    const root = await get('/api/core/v3/places/root');
+    expect(root.status).toBe(200);
   });
 
   it('gives a web view a demo page, with a way to log out, where the server has none', async () => {

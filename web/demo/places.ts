@@ -284,6 +284,8 @@ export const placeRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/activities/frequent/places`, responder: places},
   {method: 'GET', pattern: `${V3}/places/recommended`, responder: places},
   {method: 'GET', pattern: `${V3}/places`, responder: places},
+  // Before the place by id, which would take "root" for an id.
+  {method: 'GET', pattern: `${V3}/places/root`, responder: {fixture: 'places/root'}},
   {
     method: 'GET',
     pattern: `${V3}/places/:id`,

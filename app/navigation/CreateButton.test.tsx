@@ -1,5 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, screen, userEvent} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
 import {renderWithProviders, type PreloadedState} from '../../test/renderWithProviders';
 import {Vexo} from '../core/api/Vexo';
@@ -12,7 +13,9 @@ import {PersonEntity} from '../model/entities/person/PersonEntity';
 import {PlaceEntity} from '../model/entities/place/PlaceEntity';
 import {ContentService, type PublishLocation} from '../model/services/ContentService';
 import {CreateButton, getParamsToCreateDmForPerson} from './CreateButton';
-import {StandInScreen} from './StandInScreen';
+
+// The composer itself is not under test here: its route shows its name.
+const RouteName = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
 const SERVER = 'https://community.example.com';
 const ADA = new PersonEntity({id: '1001', displayName: 'Ada'});
@@ -31,7 +34,7 @@ const Create = createNativeStackNavigator();
 function CreateStandIn(): React.JSX.Element {
   return (
     <Create.Navigator screenOptions={{headerShown: false}}>
-      <Create.Screen name={SCREEN_NAMES.create} component={StandInScreen} />
+      <Create.Screen name={SCREEN_NAMES.create} component={RouteName} />
     </Create.Navigator>
   );
 }

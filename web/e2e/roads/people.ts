@@ -2,7 +2,7 @@
 import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
-import {clickTopmost, openTab, step, type Road} from '../driver';
+import {clickTopmost, openTab, settledText, shownText, step, type Road} from '../driver';
 
 const text = {
   people: en.people,
@@ -18,25 +18,8 @@ const text = {
   fullProfile: en.screens.profile.viewFullProfile,
 };
 
-// Screens of other tabs stay in the page; only what shows counts.
-const shown = (page: Page, label: string) =>
-  page.getByText(label, {exact: true}).filter({visible: true}).first();
-
-/** Waits until the text has come to rest inside the window (the tab pager slides). */
-async function settled(page: Page, label: string): Promise<void> {
-  const element = await shown(page, label).elementHandle();
-  await page.waitForFunction(
-    node => {
-      const line = node as HTMLElement;
-      const left = Math.round(line.getBoundingClientRect().left);
-      const resting = line.dataset.e2eLeft === String(left);
-      line.dataset.e2eLeft = String(left);
-      return resting && left >= 0;
-    },
-    element,
-    {polling: 100},
-  );
-}
+const shown = shownText;
+const settled = settledText;
 
 const followIcon = (page: Page) =>
   page.getByRole('button', {name: text.following, exact: true}).filter({visible: true}).first();

@@ -1,8 +1,7 @@
 /* Browse and search: the place lists, joining a place, and a search through each tab, refined. */
 import en from '../../../app/i18n/locales/en';
-import type {Page} from 'playwright-core';
 
-import {clickTopmost, openTab, step, type Road} from '../driver';
+import {clickTopmost, openTab, settledText, shownText, step, type Road} from '../driver';
 
 const text = {
   browse: en.screens.browse.title,
@@ -18,25 +17,8 @@ const text = {
 
 const TERM = 'in';
 
-// Screens of other tabs stay in the page; only what shows counts.
-const shown = (page: Page, label: string) =>
-  page.getByText(label, {exact: true}).filter({visible: true}).first();
-
-/** Waits until the text has come to rest inside the window (the tab pager slides). */
-async function settled(page: Page, label: string): Promise<void> {
-  const element = await shown(page, label).elementHandle();
-  await page.waitForFunction(
-    node => {
-      const line = node as HTMLElement;
-      const left = Math.round(line.getBoundingClientRect().left);
-      const resting = line.dataset.e2eLeft === String(left);
-      line.dataset.e2eLeft = String(left);
-      return resting && left >= 0;
-    },
-    element,
-    {polling: 100},
-  );
-}
+const shown = shownText;
+const settled = settledText;
 
 export const searchRoad: Road = {
   name: 'search',

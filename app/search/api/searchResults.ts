@@ -25,6 +25,12 @@ import {
 
 export const RESULTS_PAGE_SIZE = AppConfig.defaultPageSize;
 
+/** Results of a term page on; the recently viewed lists without one are a single page. */
+export const resultsPaging = (withTerm: boolean) =>
+  withTerm
+    ? ({fetchMoreEnabled: true, count: RESULTS_PAGE_SIZE} as const)
+    : {count: RESULTS_PAGE_SIZE};
+
 /** The stored options as the content search sends them. */
 export interface ContentSearchValues {
   afterFilter: string | null;

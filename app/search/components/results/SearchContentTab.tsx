@@ -10,7 +10,7 @@ import {Customization} from '../../../core/config/Customization';
 import {getSearchOptionsProps, type RootState} from '../../../core/store/rootReducer';
 import {translate} from '../../../i18n/localization';
 import type {ContentEntity} from '../../../model/entities/content/ContentEntity';
-import {contentSearchValues, loadContentPage, RESULTS_PAGE_SIZE} from '../../api/searchResults';
+import {contentSearchValues, loadContentPage, resultsPaging} from '../../api/searchResults';
 import {openWebPage} from '../browse/browseRows';
 import {hasSearchTerm, type ResultListProps} from './resultListProps';
 import {ResultsHeader} from './ResultsHeader';
@@ -60,9 +60,7 @@ export function SearchContentTab({
 
   const header =
     withTerm || confined ? null : <ResultsHeader text={translate('recentlyViewedContent')} />;
-  const paging = withTerm
-    ? ({fetchMoreEnabled: true, count: RESULTS_PAGE_SIZE} as const)
-    : {count: RESULTS_PAGE_SIZE};
+  const paging = resultsPaging(withTerm);
   return (
     <InfiniteScrollList<ContentEntity>
       ref={list}

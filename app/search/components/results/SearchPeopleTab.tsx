@@ -5,7 +5,7 @@ import {SCREEN_NAMES, STACK_NAMES} from '../../../core/navigation/routeNames';
 import {translate} from '../../../i18n/localization';
 import type {PersonEntity} from '../../../model/entities/person/PersonEntity';
 import {PersonListItem, type PersonListItemProps} from '../../../profile/components/PersonListItem';
-import {loadPeoplePage, RESULTS_PAGE_SIZE} from '../../api/searchResults';
+import {loadPeoplePage, resultsPaging} from '../../api/searchResults';
 import {hasSearchTerm, type ResultListProps} from './resultListProps';
 import {ResultsHeader} from './ResultsHeader';
 
@@ -50,9 +50,7 @@ export function SearchPeopleTab({
     [listItemProps, navigation],
   );
 
-  const paging = withTerm
-    ? ({fetchMoreEnabled: true, count: RESULTS_PAGE_SIZE} as const)
-    : {count: RESULTS_PAGE_SIZE};
+  const paging = resultsPaging(withTerm);
   return (
     <InfiniteScrollList<PersonEntity>
       ref={list}

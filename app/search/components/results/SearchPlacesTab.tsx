@@ -5,7 +5,7 @@ import {InfiniteScrollList, type SearchQuery} from '../../../components/lists/In
 import type {RootState} from '../../../core/store/rootReducer';
 import {translate} from '../../../i18n/localization';
 import type {PlaceEntity} from '../../../model/entities/place/PlaceEntity';
-import {loadPlacesPage, RESULTS_PAGE_SIZE} from '../../api/searchResults';
+import {loadPlacesPage, resultsPaging} from '../../api/searchResults';
 import {openWebPage} from '../browse/browseRows';
 import {PlaceListItem, type PlaceListItemProps} from '../PlaceListItem';
 import {hasSearchTerm, type ResultListProps} from './resultListProps';
@@ -53,9 +53,7 @@ export function SearchPlacesTab({
     [listItemProps, navigation],
   );
 
-  const paging = withTerm
-    ? ({fetchMoreEnabled: true, count: RESULTS_PAGE_SIZE} as const)
-    : {count: RESULTS_PAGE_SIZE};
+  const paging = resultsPaging(withTerm);
   return (
     <InfiniteScrollList<PlaceEntity>
       ref={list}

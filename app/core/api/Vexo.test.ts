@@ -434,6 +434,22 @@ describe('origins', () => {
     expect(other.requests[0].headers['x-oauth-allow-session']).toBeUndefined();
   });
 
+  it('follows a change of server address at the next request', async () => {
+    other.route('GET', '/avatar', {body: {}});
+    server.route('GET', '/avatar', {body: {}});
+    await Vexo.get(`${other.url}/avatar`);
+
+    useServer(other.url);
+    await Vexo.get(`${other.url}/avatar`);
+    await Vexo.get(`${server.url}/avatar`);
+
+    expect(other.requests.map(r => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer access-0',
+    ]);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
   it('gives image views the bearer pair for the server only', () => {
     expect(getImageHeaders(person())).toEqual({
       Authorization: 'Bearer access-0',

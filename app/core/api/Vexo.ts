@@ -16,9 +16,15 @@ import {
   requestTimeouts,
   throwIfAborted,
   timeoutMessage,
+  type RequestLimits,
   type TimeLimit,
 } from '../auth/timedFetch';
-import {isTokenRefusal, refreshOAuthToken, refreshOAuthTokenIfNeeded} from '../auth/tokenClient';
+import {
+  doesAuthTokenNeedsRefresh,
+  isTokenRefusal,
+  refreshOAuthToken,
+  refreshOAuthTokenIfNeeded,
+} from '../auth/tokenClient';
 import {AppConfig} from '../config/AppConfig';
 import {
   showError as flashError,
@@ -41,7 +47,7 @@ import {
 } from './http';
 import {HttpError} from './HttpError';
 import * as serverFacts from './serverFacts';
-import {isSameOrigin, requireSecureUrl} from './urls';
+import {InsecureUrlError, isSameParsedOrigin, isSecureUrl, parseOrigin, type Origin} from './urls';
 
 export {DEFAULT_TIMEOUT_MS};
 export type {RequestLimits, TimeLimit} from '../auth/timedFetch';
@@ -71,7 +77,10 @@ export interface DownloadResult {
   contentType?: string;
 }
 
-function headerValue(headers: Record<string, string> | undefined, name: string): string | undefined {
+function headerValue(
+  headers: Record<string, string> | undefined,
+  name: string,
+): string | undefined {
   const wanted = name.toLowerCase();
   const key = Object.keys(headers ?? {}).find(candidate => candidate.toLowerCase() === wanted);
   return key ? headers?.[key] : undefined;
@@ -138,7 +147,8 @@ export function parseServerJson<T = unknown>(text: string): T {
 }
 
 function withJsonReader(response: Response): VexoResponse {
-  const readJson = async <T = unknown>(): Promise<T> => parseServerJson<T>(await response.text());
+  const readJson = <T = unknown>(): Promise<T> =>
+    response.text().then(text => parseServerJson<T>(text));
   Object.defineProperty(response, 'json', {value: readJson, configurable: true});
   return response as VexoResponse;
 }
@@ -147,16 +157,33 @@ function storedAccessToken(): string | undefined {
   return (store.getState() as {authData?: AuthDataState}).authData?.access_token || undefined;
 }
 
+// The server's address is read anew at each request but seldom changes: its
+// parsed origin is kept until it does.
+let knownServer: {address: string; origin: Origin | null; secure: boolean} | null = null;
+
+function serverOrigin(base: string): {origin: Origin | null; secure: boolean} {
+  if (knownServer?.address !== base) {
+    knownServer = {address: base, origin: parseOrigin(base), secure: isSecureUrl(base)};
+  }
+  return knownServer;
+}
+
 /**
  * True when the address belongs to the server, so it may carry the token.
  * Throws when that server is reached over plain http (loopback aside).
  */
 function isOwnServer(address: string): boolean {
   const base = serverFacts.url();
-  if (!base || !isSameOrigin(address, base)) {
+  if (!base) {
     return false;
   }
-  requireSecureUrl(base);
+  const {origin, secure} = serverOrigin(base);
+  if (!origin || !isSameParsedOrigin(parseOrigin(address), origin)) {
+    return false;
+  }
+  if (!secure) {
+    throw new InsecureUrlError(base);
+  }
   return true;
 }
 
@@ -294,6 +321,12 @@ export class Vexo {
     return token;
   }
 
+  /** The stored token at once when it is not due; otherwise the full token step. */
+  private static currentAccessToken(tag: string): string | Promise<string> {
+    const token = storedAccessToken();
+    return token && !doesAuthTokenNeedsRefresh(tag) ? token : Vexo.requireAccessToken(tag);
+  }
+
   /** The access token (refreshed when due), or undefined when there is none. */
   static async getAccessToken(tag: string): Promise<string | undefined> {
     try {
@@ -325,30 +358,40 @@ export class Vexo {
     return fetchWithTimeout(url, init, timeout ?? Vexo.timeout);
   }
 
-  private static async checked(url: string, response: Response): Promise<VexoResponse> {
-    if (!response.ok) {
-      return HttpError.throwError(url, response);
-    }
-    return withJsonReader(response);
+  private static checked(url: string, response: Response): VexoResponse | Promise<never> {
+    return response.ok ? withJsonReader(response) : HttpError.throwError(url, response);
   }
 
-  static async fetch(
+  // Promise chains rather than async functions on the road of every request:
+  // each async level costs a generator and its steps on the phone's engine.
+  static fetch(
     url: string,
     init: VexoRequestInit = {},
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
-    const limits = limitsOf(timeout);
+    try {
+      return Vexo.send(url, init, limitsOf(timeout));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private static send(
+    url: string,
+    init: VexoRequestInit,
+    limits: RequestLimits,
+  ): Promise<VexoResponse> {
     const ms = limits.timeout ?? undefined;
     const signal = limits.signal ?? init.signal ?? undefined;
     const credentials = init.credentials ?? CREDENTIALS.omit;
     if (!isOwnServer(url)) {
       // Someone else's address: never send it the token.
-      return Vexo.checked(url, await Vexo.fetchWithAbort(url, {...init, credentials, signal}, ms));
+      return Vexo.fetchWithAbort(url, {...init, credentials, signal}, ms).then(response =>
+        Vexo.checked(url, response),
+      );
     }
-    for (let attempt = 0; ; attempt++) {
-      throwIfAborted(signal);
-      const token = await Vexo.requireAccessToken('Vexo.fetch');
-      const response = await Vexo.fetchWithAbort(
+    const sendWith = (token: string) =>
+      Vexo.fetchWithAbort(
         url,
         {
           ...init,
@@ -358,33 +401,53 @@ export class Vexo {
         },
         ms,
       );
-      if (response.status !== ResponseStatusCode.unauthorized) {
-        return Vexo.checked(url, response);
-      }
-      // A request its caller has given up is not repeated.
-      throwIfAborted(signal);
-      if (attempt > 0) {
-        // A freshly refreshed token refused again: no further rounds.
-        throw new Error(translate('tokenExpired'));
-      }
-      // Refused with a token that another request's refresh has already
-      // replaced: repeat with the new one rather than refresh once more.
-      if (storedAccessToken() === token) {
-        await Vexo.refreshAfterRefusal('Vexo.fetch');
-      }
+    throwIfAborted(signal);
+    const token = Vexo.currentAccessToken('Vexo.fetch');
+    const answered = (used: string) =>
+      sendWith(used).then(response =>
+        response.status === ResponseStatusCode.unauthorized
+          ? Vexo.repeatAfterRefusal(url, used, signal, sendWith)
+          : Vexo.checked(url, response),
+      );
+    return typeof token === 'string' ? answered(token) : token.then(answered);
+  }
+
+  /** After a 401: one refresh (unless another request has done it) and one repeat. */
+  private static async repeatAfterRefusal(
+    url: string,
+    refused: string,
+    signal: AbortSignal | undefined,
+    sendWith: (token: string) => Promise<Response>,
+  ): Promise<VexoResponse> {
+    // A request its caller has given up is not repeated.
+    throwIfAborted(signal);
+    // Refused with a token that another request's refresh has already
+    // replaced: repeat with the new one rather than refresh once more.
+    if (storedAccessToken() === refused) {
+      await Vexo.refreshAfterRefusal('Vexo.fetch');
     }
+    throwIfAborted(signal);
+    const response = await sendWith(await Vexo.currentAccessToken('Vexo.fetch'));
+    if (response.status === ResponseStatusCode.unauthorized) {
+      throwIfAborted(signal);
+      // A freshly refreshed token refused again: no further rounds.
+      throw new Error(translate('tokenExpired'));
+    }
+    return Vexo.checked(url, response);
   }
 
   /** `fetch`, then only the statuses that the services accept. */
-  private static async validated(
+  private static validated(
     url: string,
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
-    const response = await Vexo.fetch(url, init, timeout);
-    if (ACCEPTED_STATUSES.includes(response.status)) {
-      return response;
-    }
+    return Vexo.fetch(url, init, timeout).then(response =>
+      ACCEPTED_STATUSES.includes(response.status) ? response : Vexo.refuseStatus(response),
+    );
+  }
+
+  private static async refuseStatus(response: VexoResponse): Promise<never> {
     let body: unknown;
     try {
       body = await response.json();
@@ -397,12 +460,12 @@ export class Vexo {
     );
   }
 
-  private static async validatedJson<T>(
+  private static validatedJson<T>(
     url: string,
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    return (await Vexo.validated(url, init, timeout)).json<T>();
+    return Vexo.validated(url, init, timeout).then(response => response.json<T>());
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */

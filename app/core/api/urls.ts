@@ -91,8 +91,10 @@ export function requireSecureUrl(url: string): string {
 
 /** Same scheme, host and port; false when either address is not absolute. */
 export function isSameOrigin(a: string, b: string): boolean {
-  const first = parseOrigin(a);
-  const second = parseOrigin(b);
+  return isSameParsedOrigin(parseOrigin(a), parseOrigin(b));
+}
+
+export function isSameParsedOrigin(first: Origin | null, second: Origin | null): boolean {
   return (
     first !== null &&
     second !== null &&

@@ -68,14 +68,38 @@ export function throwIfAborted(signal?: AbortSignal | null): void {
   }
 }
 
-export async function fetchWithTimeout(
+/** What a failed request reports: the time-out and network texts, or the failure itself. */
+function requestFailure(
+  error: unknown,
+  url: string,
+  timeoutMs: number,
+  timedOut: boolean,
+  callerSignal?: AbortSignal,
+): unknown {
+  if (callerSignal?.aborted) {
+    return new RequestAbortedError();
+  }
+  if (timedOut && isAbortError(error)) {
+    analytics.logTimeout(url, timeoutMs);
+    return new Error(timeoutMessage());
+  }
+  if (isNetworkFailure(error)) {
+    return new Error(translate('httpErrors.networkConnectionError'));
+  }
+  return error;
+}
+
+// A plain promise chain, not an async function: this runs under every request.
+export function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
   timeoutMs: number = requestTimeouts.defaultMs,
 ): Promise<Response> {
   // The caller's signal, if any, aborts the request as the time limit does.
   const callerSignal = init.signal ?? undefined;
-  throwIfAborted(callerSignal);
+  if (callerSignal?.aborted) {
+    return Promise.reject(new RequestAbortedError());
+  }
   const controller = new AbortController();
   const giveUp = () => controller.abort();
   callerSignal?.addEventListener('abort', giveUp);
@@ -84,20 +108,24 @@ export async function fetchWithTimeout(
     timedOut = true;
     controller.abort();
   }, timeoutMs);
-  try {
-    return await fetch(url, {...init, signal: controller.signal});
-  } catch (error) {
-    throwIfAborted(callerSignal);
-    if (timedOut && isAbortError(error)) {
-      analytics.logTimeout(url, timeoutMs);
-      throw new Error(timeoutMessage());
-    }
-    if (isNetworkFailure(error)) {
-      throw new Error(translate('httpErrors.networkConnectionError'));
-    }
-    throw error;
-  } finally {
+  const settle = () => {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', giveUp);
+  };
+  let sent: Promise<Response>;
+  try {
+    sent = fetch(url, {...init, signal: controller.signal});
+  } catch (error) {
+    sent = Promise.reject(error);
   }
+  return sent.then(
+    response => {
+      settle();
+      return response;
+    },
+    (error: unknown) => {
+      settle();
+      throw requestFailure(error, url, timeoutMs, timedOut, callerSignal);
+    },
+  );
 }

@@ -63,13 +63,15 @@ const appRequires: Plugin = {
   },
 };
 
-// The signed-in app is a chunk of its own (app/navigation/SignedInApp.web.tsx).
-// The page asks for it at once, so that a stored session does not wait for it
-// after the first chunk has run: the browser fetches and compiles it alongside
-// and runs it only when the app imports it.
+// The signed-in app is a chunk of its own (app/navigation/SignedInApp.web.tsx),
+// and so is each icon set (app/components/icons/bundledSets.web.tsx). The page
+// asks for them at once, so that a stored session does not wait for them after
+// the first chunk has run: the browser fetches and compiles them alongside and
+// runs each only when the app imports it.
+const PRELOADED = [/\/app\/navigation\/GestureMainStack\.web\.tsx$/, /\/@react-native-vector-icons\//];
 let base = '/';
-const preloadSignedInApp: Plugin = {
-  name: 'preload-signed-in-app',
+const preloadLaterChunks: Plugin = {
+  name: 'preload-later-chunks',
   apply: 'build',
   configResolved(config) {
     base = config.base;
@@ -77,20 +79,30 @@ const preloadSignedInApp: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const chunk = Object.values(context.bundle ?? {}).find(
-        output =>
-          output.type === 'chunk' &&
-          output.facadeModuleId?.endsWith('/app/navigation/MainStack.tsx') === true,
-      );
-      return chunk
-        ? [
-            {
-              tag: 'link',
-              attrs: {rel: 'modulepreload', href: `${base}${chunk.fileName}`},
-              injectTo: 'head',
-            },
-          ]
-        : [];
+      const chunks = Object.values(context.bundle ?? {}).filter(output => output.type === 'chunk');
+      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+      const wanted = new Set<string>();
+      // With the chunks each of them imports, other than the first chunk itself.
+      const want = (fileName: string): void => {
+        const chunk = byName.get(fileName);
+        if (!chunk || chunk.isEntry || wanted.has(fileName)) {
+          return;
+        }
+        wanted.add(fileName);
+        chunk.imports.forEach(want);
+      };
+      chunks
+        .filter(
+          chunk =>
+            chunk.isDynamicEntry &&
+            PRELOADED.some(module => module.test(chunk.facadeModuleId ?? '')),
+        )
+        .forEach(chunk => want(chunk.fileName));
+      return [...wanted].map(fileName => ({
+        tag: 'link',
+        attrs: {rel: 'modulepreload', href: `${base}${fileName}`},
+        injectTo: 'head' as const,
+      }));
     },
   },
 };
@@ -128,7 +140,7 @@ export default defineConfig(({mode}) => {
     root: 'web',
     // Its compiler options (class fields as Metro's Babel builds them) for every file.
     tsconfig: 'tsconfig.json',
-    plugins: [react(), appRequires, demoCommunity, preloadSignedInApp],
+    plugins: [react(), appRequires, demoCommunity, preloadLaterChunks],
     server: {host: '127.0.0.1'},
     resolve: {alias, extensions},
     define,

@@ -9,7 +9,6 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
 import FlashMessage, {hideMessage} from 'react-native-flash-message';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -23,6 +22,7 @@ import {migrateLegacyState} from './core/startup/legacyState';
 import {createScreenViewLogger} from './core/startup/screenViews';
 import {runStartupWork} from './core/startup/startup';
 import {persistor, store} from './core/store/store';
+import {GestureRoot} from './GestureRoot';
 import {RootStack} from './signin/navigation/RootStack';
 
 runStartupWork();
@@ -58,7 +58,7 @@ export default function App(): React.JSX.Element {
 
   return (
     // The gesture system needs its root view above everything that handles gestures.
-    <GestureHandlerRootView style={CommonStyles.container}>
+    <GestureRoot style={CommonStyles.container}>
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
           <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
@@ -80,6 +80,6 @@ export default function App(): React.JSX.Element {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,4 @@
 // The browser entry: the same root component as on a phone, run in the page's #root.
-import 'react-native-gesture-handler';
 import {AppRegistry} from 'react-native';
 
 import {name as appName} from '../app.json';

@@ -17,8 +17,8 @@ let loaded: Stack | undefined;
 let loading: Promise<Stack> | undefined;
 
 function loadMainStack(): Promise<Stack> {
-  loading ??= import('./MainStack').then(
-    module => (loaded = module.MainStack),
+  loading ??= import('./GestureMainStack.web').then(
+    module => (loaded = module.GestureMainStack),
     (error: unknown) => {
       // A later mount tries again.
       loading = undefined;

@@ -1,10 +1,7 @@
-import type React from 'react';
-import type {ColorValue, TextProps} from 'react-native';
-import Entypo from '@react-native-vector-icons/entypo';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
+import {BUNDLED} from './bundledSets';
+import type {BundledType, GlyphComponent} from './glyphTypes';
+
+export type {GlyphComponent, GlyphProps} from './glyphTypes';
 
 /** The icon set names that screens use. */
 export type IconType =
@@ -18,19 +15,6 @@ export type IconType =
   | 'material'
   | 'material-community'
   | 'octicon';
-
-export type GlyphProps = TextProps & {name: string; size?: number; color?: ColorValue};
-export type GlyphComponent = React.ComponentType<GlyphProps>;
-
-type BundledType = 'entypo' | 'feather' | 'font-awesome' | 'material' | 'material-community';
-
-const BUNDLED: Record<BundledType, GlyphComponent> = {
-  entypo: Entypo as unknown as GlyphComponent,
-  feather: Feather as unknown as GlyphComponent,
-  'font-awesome': FontAwesome as unknown as GlyphComponent,
-  material: MaterialIcons as unknown as GlyphComponent,
-  'material-community': MaterialDesignIcons as unknown as GlyphComponent,
-};
 
 // Only five fonts ship with the app. Glyphs of the other sets, and glyphs a
 // bundled font dropped, are drawn with a look-alike from a bundled font.

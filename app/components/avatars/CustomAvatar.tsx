@@ -51,6 +51,12 @@ export interface CustomAvatarProps {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   wrapperProps?: AvatarWrapperProps;
+  /**
+   * For a parent that places the avatar itself, as a row that centres its
+   * children: no centring view around a plain avatar (one without press
+   * actions, edit button or frame styles); the wrapper's labels go on the avatar.
+   */
+  unwrapped?: boolean;
   testID?: string;
 }
 
@@ -61,8 +67,12 @@ const defaultEditButton: IconRecord = {
   underlayColor: Colors.primary,
 };
 
-/** The inner picture, initials or icon, as a square or circle of `size`. */
-function Avatar({
+/**
+ * The inner picture, initials or icon, as a square or circle of `size`. A plain
+ * call rather than a component: it holds no state, and a list of avatars draws
+ * one element fewer for each.
+ */
+function renderAvatar({
   size,
   source,
   title,
@@ -78,23 +88,45 @@ function Avatar({
   editButton,
   onLongPress,
   testID,
-}: Omit<CustomAvatarProps, 'size' | 'onPress' | 'wrapperProps'> & {size: number}) {
+  labels,
+}: Omit<CustomAvatarProps, 'size' | 'onPress' | 'wrapperProps' | 'unwrapped'> & {
+  size: number;
+  /** The wrapper's accessibility properties, when the avatar has no wrapper. */
+  labels?: Omit<AvatarWrapperProps, 'style'>;
+}) {
   const radius = rounded ? size / 2 : 0;
+  const picture = source ? (
+    <ImageComponent
+      {...imageProps}
+      source={source}
+      style={[styles.image, avatarStyle, imageProps?.style]}
+    />
+  ) : icon ? (
+    <CustomIcon name="" {...getIconProps(icon)} />
+  ) : title ? (
+    <Text style={[styles.title, {fontSize: size / 3}, titleStyle]}>{title}</Text>
+  ) : null;
+  const plain = !showEditButton && !containerStyle && !onLongPress;
+  if (plain) {
+    // Nothing sits beside the picture: the clipping view is the avatar's frame itself.
+    return (
+      <View
+        {...labels}
+        style={[
+          styles.overlay,
+          {width: size, height: size, borderRadius: radius},
+          overlayContainerStyle,
+        ]}
+        testID={testID ?? labels?.testID}>
+        {picture}
+      </View>
+    );
+  }
   const frame = [{width: size, height: size, borderRadius: radius}, containerStyle];
   const content = (
     <>
-      <View style={[styles.overlay, {borderRadius: radius}, overlayContainerStyle]}>
-        {source ? (
-          <ImageComponent
-            {...imageProps}
-            source={source}
-            style={[styles.image, avatarStyle, imageProps?.style]}
-          />
-        ) : icon ? (
-          <CustomIcon name="" {...getIconProps(icon)} />
-        ) : title ? (
-          <Text style={[styles.title, {fontSize: size / 3}, titleStyle]}>{title}</Text>
-        ) : null}
+      <View style={[styles.overlay, styles.fill, {borderRadius: radius}, overlayContainerStyle]}>
+        {picture}
       </View>
       {showEditButton ? (
         <CustomIcon
@@ -126,16 +158,26 @@ export function CustomAvatar({
   onPress,
   onLongPress,
   wrapperProps,
+  unwrapped,
   ...rest
 }: CustomAvatarProps): React.JSX.Element {
-  const avatar = (
-    <Avatar
-      {...rest}
-      size={size}
-      icon={icon ? {...icon, size} : undefined}
-      onLongPress={onLongPress}
-    />
-  );
+  const {style: wrapperStyleProp, ...labels} = wrapperProps ?? {};
+  if (
+    unwrapped &&
+    !onPress &&
+    !onLongPress &&
+    !rest.showEditButton &&
+    !rest.containerStyle &&
+    !wrapperStyleProp
+  ) {
+    return renderAvatar({...rest, size, icon: icon ? {...icon, size} : undefined, labels});
+  }
+  const avatar = renderAvatar({
+    ...rest,
+    size,
+    icon: icon ? {...icon, size} : undefined,
+    onLongPress,
+  });
   const wrapperStyle = [styles.wrapperStyle, wrapperProps?.style];
   if (onPress || onLongPress) {
     return (
@@ -157,12 +199,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlay: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.lightGray,
     overflow: 'hidden',
   },
+  fill: {flex: 1},
   image: {
     width: '100%',
     height: '100%',

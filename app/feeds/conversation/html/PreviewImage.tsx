@@ -1,6 +1,14 @@
 /* A server picture scaled to the screen's width, loaded with the user's token. */
 import React, {useEffect, useState} from 'react';
-import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {getImageHeaders} from '../../../core/api/Vexo';
@@ -12,6 +20,8 @@ const MAX_WIDTH = Dimensions.get('window').width - 40;
 
 export interface PreviewImageProps {
   imageUrl?: string | null;
+  /** The place of the picture among its neighbours, e.g. its margins. */
+  style?: StyleProp<ImageStyle>;
 }
 
 interface Size {
@@ -26,7 +36,7 @@ export function fitToWidth(natural: Size, maxWidth: number = MAX_WIDTH): Size {
   return {width, height};
 }
 
-export function PreviewImage({imageUrl}: PreviewImageProps): React.JSX.Element | null {
+export function PreviewImage({imageUrl, style}: PreviewImageProps): React.JSX.Element | null {
   // Selected so that a new token redraws the picture with the new headers.
   const token = useSelector((state: RootState) => state.authData?.access_token);
   const debug = useSelector((state: RootState) => state.settings?.displayDebugInfo ?? false);
@@ -56,23 +66,18 @@ export function PreviewImage({imageUrl}: PreviewImageProps): React.JSX.Element |
   }
   const shown = fitToWidth(natural);
   const headers = token ? getImageHeaders(imageUrl) : {};
-  const picture = (
-    <View style={[styles.frame, debug && styles.debugFrame, shown]}>
-      <Image
-        testID="previewImage"
-        source={{uri: imageUrl, headers, cache: 'force-cache'}}
-        style={shown}
-        resizeMode="contain"
-      />
-    </View>
-  );
-  // One view less in every card of a feed: the outer one only holds the debug lines.
+  const source = {uri: imageUrl, headers, cache: 'force-cache'} as const;
+  // In a feed, one view for each picture: the frame around it only draws the debug border.
   if (!debug) {
-    return picture;
+    return (
+      <Image testID="previewImage" source={source} style={[shown, style]} resizeMode="contain" />
+    );
   }
   return (
-    <View>
-      {picture}
+    <View style={style}>
+      <View style={[styles.debugFrame, shown]}>
+        <Image testID="previewImage" source={source} style={shown} resizeMode="contain" />
+      </View>
       <Text style={styles.debugText}>{`Initial (${MAX_WIDTH})`}</Text>
       <Text style={styles.debugText}>{`Image (${natural.width}, ${natural.height})`}</Text>
       <Text style={styles.debugText}>{`Final (${shown.width}, ${shown.height})`}</Text>
@@ -81,7 +86,6 @@ export function PreviewImage({imageUrl}: PreviewImageProps): React.JSX.Element |
 }
 
 const styles = StyleSheet.create({
-  frame: {borderWidth: 0},
   debugFrame: {borderWidth: 0.5, borderColor: Colors.darkGray},
   debugText: {fontSize: 11, fontWeight: '300'},
 });

@@ -4,7 +4,7 @@
  * on top, the answered item in the middle, the answer itself below.
  */
 import React, {useCallback, useMemo} from 'react';
-import {StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {Dimensions, StyleSheet, Text, View, type TextStyle} from 'react-native';
 
 import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
 import {
@@ -44,19 +44,14 @@ const IN = ' in ';
 
 const textSize = (): number => Customization.standardTextSize || 10;
 
-function ActorLine({
-  name,
-  verb,
-  date,
-  target,
-  size,
-}: {
-  name?: string | null;
-  verb?: string;
-  date?: string;
-  target?: string | null;
-  size: TextStyle;
-}): React.JSX.Element {
+/** The name (with the verb) and the date line beside an avatar; a plain call, not a component of its own. */
+function actorLine(
+  name: string | null | undefined,
+  verb: string | undefined,
+  date: string | undefined,
+  target: string | null | undefined,
+  size: TextStyle,
+): React.JSX.Element {
   return (
     <View style={styles.actorTexts}>
       <Text numberOfLines={2} style={[styles.name, size]}>
@@ -65,15 +60,31 @@ function ActorLine({
       </Text>
       <Text numberOfLines={2} style={[styles.date, size]}>
         {date ?? ''}
-        {target ? (
-          <>
-            {IN}
-            <Text style={styles.target}>{target}</Text>
-          </>
-        ) : null}
+        {target ? IN : null}
+        {target ? <Text style={styles.target}>{target}</Text> : null}
       </Text>
     </View>
   );
+}
+
+interface CardFonts {
+  text: TextStyle;
+  title: TextStyle;
+}
+
+// The text sizes of every card, scaled to the screen once for each text size setting and screen width.
+let fonts: {size: number; width: number; styles: CardFonts} | undefined;
+
+function cardFonts(size: number): CardFonts {
+  const {width} = Dimensions.get('window');
+  if (fonts?.size !== size || fonts.width !== width) {
+    fonts = {
+      size,
+      width,
+      styles: {text: {fontSize: normalize(size)}, title: {fontSize: normalize(size + 3)}},
+    };
+  }
+  return fonts.styles;
 }
 
 function NewsCard({
@@ -94,71 +105,65 @@ function NewsCard({
   const target = plainText(activity.target?.displayName) || undefined;
   const previewUrl = activity.previewImage?.url;
   const size = textSize();
-  // The screen's scale is read once per card, not by every text.
-  const fontSize = {fontSize: normalize(size)};
+  const font = cardFonts(size);
 
-  // The answered item, or the whole card when it is no reply.
+  // The answered item, or the whole card when it is no reply; the list row's own
+  // content view holds the card's parts, with no view of their own around them.
+  // The avatars sit in rows that centre them, with no centring view of their own.
   const context = (
     <>
-      <View style={styles.actorRow}>
-        <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} />
-        <ActorLine
-          name={contextActor?.displayName}
-          verb={reply ? undefined : verb}
-          date={getCalendarDisplay(getContextDisplayDate(activity))}
-          target={target}
-          size={fontSize}
-        />
+      <View style={reply ? styles.actorRowInReply : styles.actorRow}>
+        <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} unwrapped />
+        {actorLine(
+          contextActor?.displayName,
+          reply ? undefined : verb,
+          getCalendarDisplay(getContextDisplayDate(activity)),
+          target,
+          font.text,
+        )}
       </View>
       {title ? (
-        <Text numberOfLines={2} style={[styles.title, {fontSize: normalize(size + 3)}]}>
+        <Text numberOfLines={2} style={[styles.title, font.title]}>
           {title}
         </Text>
       ) : null}
       {contextSummary ? (
-        <Text numberOfLines={4} style={[styles.summary, fontSize]}>
+        <Text numberOfLines={4} style={[styles.summary, font.text]}>
           {contextSummary}
         </Text>
       ) : null}
-      {previewUrl ? (
-        <View style={styles.preview}>
-          <PreviewImage imageUrl={previewUrl} />
-        </View>
-      ) : null}
+      {previewUrl ? <PreviewImage imageUrl={previewUrl} style={styles.preview} /> : null}
     </>
   );
 
-  const card = (
-    <View style={styles.card}>
-      {reply ? (
-        <>
-          <Text numberOfLines={2} style={[styles.topLine, fontSize]}>
-            <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
-            <Text style={styles.verb}>{verb}</Text>
-          </Text>
-          <View style={styles.rule} />
-        </>
+  const card = reply ? (
+    <>
+      {/* The verb takes the line's own colour and weight. */}
+      <Text numberOfLines={2} style={[styles.topLine, font.text]}>
+        <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
+        {verb}
+      </Text>
+      <View style={styles.rule} />
+      {context}
+      <View style={styles.rule} />
+      <View style={styles.actorRow}>
+        <PersonAvatar uri={getActorImageUrl(actor)} size={AppConfig.defaultAvatarSize} unwrapped />
+        {actorLine(
+          actor?.displayName,
+          undefined,
+          getCalendarDisplay(activity.published),
+          undefined,
+          font.text,
+        )}
+      </View>
+      {objectSummary ? (
+        <Text numberOfLines={4} style={[styles.summary, font.text]}>
+          {objectSummary}
+        </Text>
       ) : null}
-      {reply ? <View style={styles.contextInReply}>{context}</View> : context}
-      {reply ? (
-        <>
-          <View style={styles.rule} />
-          <View style={styles.actorRow}>
-            <PersonAvatar uri={getActorImageUrl(actor)} size={AppConfig.defaultAvatarSize} />
-            <ActorLine
-              name={actor?.displayName}
-              date={getCalendarDisplay(activity.published)}
-              size={fontSize}
-            />
-          </View>
-          {objectSummary ? (
-            <Text numberOfLines={4} style={[styles.summary, fontSize]}>
-              {objectSummary}
-            </Text>
-          ) : null}
-        </>
-      ) : null}
-    </View>
+    </>
+  ) : (
+    context
   );
 
   return (
@@ -175,15 +180,15 @@ function NewsCard({
 export const NewsListItem = React.memo(NewsCard);
 
 const styles = StyleSheet.create({
-  card: {flex: 1},
   topLine: {color: Colors.mediumDarkGrey},
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.lightGray,
     marginTop: 8,
   },
-  contextInReply: {marginTop: 10},
   actorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
+  // Below the reply's top line: the answered item's own gap of 10 before the row's 2.
+  actorRowInReply: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   actorTexts: {flex: 1, marginLeft: 10},
   name: {fontWeight: '500', color: Colors.primary},
   verb: {fontWeight: 'normal', color: Colors.mediumDarkGrey},

@@ -81,16 +81,21 @@ const preloadLaterChunks: Plugin = {
     handler(_html, context) {
       const chunks = Object.values(context.bundle ?? {}).filter(output => output.type === 'chunk');
       const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+      // The first chunk and what it imports are preloaded by Vite itself.
+      const first = new Set<string>();
       const wanted = new Set<string>();
-      // With the chunks each of them imports, other than the first chunk itself.
-      const want = (fileName: string): void => {
-        const chunk = byName.get(fileName);
-        if (!chunk || chunk.isEntry || wanted.has(fileName)) {
-          return;
-        }
-        wanted.add(fileName);
-        chunk.imports.forEach(want);
-      };
+      const collect =
+        (into: Set<string>) =>
+        (fileName: string): void => {
+          const chunk = byName.get(fileName);
+          if (!chunk || into.has(fileName) || (into === wanted && first.has(fileName))) {
+            return;
+          }
+          into.add(fileName);
+          chunk.imports.forEach(collect(into));
+        };
+      chunks.filter(chunk => chunk.isEntry).forEach(chunk => collect(first)(chunk.fileName));
+      const want = collect(wanted);
       chunks
         .filter(
           chunk =>
@@ -100,12 +105,20 @@ const preloadLaterChunks: Plugin = {
         .forEach(chunk => want(chunk.fileName));
       return [...wanted].map(fileName => ({
         tag: 'link',
-        attrs: {rel: 'modulepreload', href: `${base}${fileName}`},
+        attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}`},
         injectTo: 'head' as const,
       }));
     },
   },
 };
+
+// The first chunk's largest libraries in chunks of their own: the browser
+// compiles each script on a thread of its own, so the page waits for the
+// largest of them rather than for all of them in one.
+const FIRST_CHUNK_GROUPS = [
+  {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
+  {name: 'react-native-web', test: /\/node_modules\/(react-native-web|styleq|@react-native\/normalize-colors)\//},
+];
 
 // `npm run web` answers the server's paths from the demo community itself, so
 // the app can sign in against its own origin while Vite serves its code.
@@ -151,6 +164,7 @@ export default defineConfig(({mode}) => {
       chunkSizeWarningLimit: 8192,
       rolldownOptions: {
         moduleTypes,
+        output: {codeSplitting: {groups: FIRST_CHUNK_GROUPS}},
         onwarn(warning, warn) {
           // The stack navigator reads InteractionManager only where it exists.
           if (

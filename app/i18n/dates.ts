@@ -10,7 +10,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {uses24HourClock} from 'react-native-localize';
 
-import {LANGUAGE_TAGS, type LanguageTag} from './locales';
+import {LANGUAGE_TAGS, type LanguageTag} from './locales/tags';
 import {lookup} from './lookup';
 
 // advancedFormat before localizedFormat: the long-date patterns expand to "Do",

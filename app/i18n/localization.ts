@@ -1,9 +1,9 @@
 import {Alert, I18nManager, type AlertButton, type AlertType} from 'react-native';
-import {getLocales} from 'react-native-localize';
 
 import {setLocaleSuccess} from '../core/store/slices/main';
 import {CALENDAR_SPECS, applyDateSettings, getCalendarSpec, loadCalendarSpecs} from './dates';
-import {LANGUAGE_TAGS, loadCatalogue, type LanguageTag} from './locales';
+import {chooseLanguage} from './deviceLanguage';
+import {loadCatalogue} from './locales';
 import {i18n, lookup, setCurrentCatalogue, type TranslateOptions} from './lookup';
 
 export type {TranslateOptions} from './lookup';
@@ -29,27 +29,11 @@ export interface LocalizedMenuItem {
 
 export type AlertButtonStyle = NonNullable<AlertButton['style']>;
 
-const FALLBACK: {languageTag: LanguageTag; isRTL: boolean} = {languageTag: 'en', isRTL: false};
-
 const memo = new Map<string, string>();
 
 // The stored locale the listener last acted on; unset matches no stored value.
 const UNSET = Symbol('unset');
 let lastSeenStoredLocale: string | null | undefined | typeof UNSET = UNSET;
-
-function chooseLanguage(): {languageTag: LanguageTag; isRTL: boolean} {
-  for (const device of getLocales()) {
-    const full = device.languageTag.toLowerCase();
-    const language = device.languageCode.toLowerCase();
-    const tag =
-      LANGUAGE_TAGS.find(t => t.toLowerCase() === full) ??
-      LANGUAGE_TAGS.find(t => t.toLowerCase() === language);
-    if (tag) {
-      return {languageTag: tag, isRTL: device.isRTL};
-    }
-  }
-  return {...FALLBACK};
-}
 
 /** The best of the app's languages for the device's preferred languages, English otherwise. */
 export function findBestAvailableLanguage(): LanguageChoice {

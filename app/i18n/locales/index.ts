@@ -1,9 +1,7 @@
+import type {LanguageTag} from './tags';
 import type {Catalogue} from './types';
 
-/** The app's languages, in the order offered to the device matching. */
-export const LANGUAGE_TAGS = ['de', 'en', 'en-US', 'fr', 'es', 'pl'] as const;
-
-export type LanguageTag = (typeof LANGUAGE_TAGS)[number];
+export {LANGUAGE_TAGS, type LanguageTag} from './tags';
 
 interface CatalogueModule {
   default: Catalogue;

@@ -29,7 +29,7 @@ interface Baseline {
 const LABELS: Record<SizeName, string> = {
   androidBundle: 'Android release bundle',
   hermesBytecode: 'Hermes bytecode of it',
-  webEntryGzip: 'browser entry chunk, gzipped',
+  webEntryGzip: 'browser entry chunk and its imports, gzipped',
 };
 
 const ANDROID_OUT = path.join(ROWS_DIR, 'android');
@@ -55,15 +55,34 @@ export function measureAndroid(): Sizes {
   return {androidBundle: fs.statSync(bundle).size, hermesBytecode: fs.statSync(bytecode).size};
 }
 
-/** The gzipped size of the script that a build's index.html loads first. */
+// A static import or re-export of another chunk of the build ("./name-hash.js"),
+// not a dynamic import(), in Vite's output.
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]+?from\s*)?["'](\.\/[^"']+\.js)["']/g;
+
+/**
+ * The gzipped size of what a build's index.html runs first: its entry script
+ * and every chunk that script imports (so not the chunks it loads later),
+ * each gzipped as it is sent.
+ */
 export function entryChunkGzip(buildDir: string): number {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   if (!entry) {
     throw new Error(`no entry script in ${buildDir}/index.html`);
   }
-  const file = path.join(buildDir, entry.replace(/^\.?\//, ''));
-  return zlib.gzipSync(fs.readFileSync(file)).length;
+  const files = new Set<string>();
+  const visit = (file: string): void => {
+    if (files.has(file)) {
+      return;
+    }
+    files.add(file);
+    const code = fs.readFileSync(file, 'utf8');
+    for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
+      visit(path.join(path.dirname(file), imported));
+    }
+  };
+  visit(path.join(buildDir, entry.replace(/^\.?\//, '')));
+  return [...files].reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file)).length, 0);
 }
 
 export function readBaseline(): Baseline | null {

@@ -76,6 +76,26 @@ describe('CustomAvatar', () => {
     expect(screen.getByLabelText('Initials')).toHaveTextContent('AB');
   });
 
+  it('unwrapped in a row, is one view of its own size with the wrapper’s label, unless it has a press action', () => {
+    renderWithProviders(
+      <>
+        <CustomAvatar title="AB" size={20} unwrapped wrapperProps={{accessibilityLabel: 'Row'}} />
+        <CustomAvatar
+          title="CD"
+          size={20}
+          unwrapped
+          onPress={jest.fn()}
+          wrapperProps={{accessibilityLabel: 'Pressed'}}
+        />
+      </>,
+      {navigation: false},
+    );
+    const avatar = screen.getByLabelText('Row');
+    expect(avatar).toHaveStyle({width: 20, height: 20, overflow: 'hidden'});
+    expect(avatar).toHaveTextContent('AB');
+    expect(screen.getByRole('button', {name: 'Pressed'})).toHaveStyle({minWidth: 48});
+  });
+
   it('with a long-press action alone gets the touch target and answers only the long press', () => {
     const onLongPress = jest.fn();
     renderWithProviders(

@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../test/renderWithProviders';
@@ -23,6 +23,24 @@ describe('touch target and icon', () => {
     expect(target).toHaveStyle({minWidth: 10, minHeight: 48, padding: 3});
     fireEvent.press(target);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not pressed', false, undefined, undefined],
+    ['pressed', true, undefined, 0.2],
+    ['pressed, with its own opacity', true, 0.6, 0.6],
+  ])('dims only while pressed: %s', (_case, pressed, activeOpacity, opacity) => {
+    renderWithProviders(
+      <CustomTouchableOpactiy
+        accessibilityLabel="Go"
+        activeOpacity={activeOpacity}
+        testOnly_pressed={pressed}
+        onPress={jest.fn()}
+      />,
+      {navigation: false},
+    );
+    const target = screen.getByRole('button', {name: 'Go'});
+    expect(StyleSheet.flatten(target.props.style).opacity).toBe(opacity);
   });
 
   it('draws a plain icon at its own size and grows a pressable one to the touch target', () => {

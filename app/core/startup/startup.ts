@@ -1,11 +1,8 @@
 /* The work the main app's root starts when its code is loaded, once per process. */
-import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/getQueue';
 import {messaging} from '../../feeds/push/messaging';
 import {configure} from '../../i18n/localization';
-import {ContentService} from '../../model/services/ContentService';
-import {PlaceService} from '../../model/services/PlaceService';
-import {registerSignOutDependencies} from '../auth/signOutDependencies';
 import {store} from '../store/store';
+import {startUploadQueue} from './uploadQueue';
 
 let started = false;
 
@@ -14,12 +11,7 @@ export function runStartupWork(): void {
     return;
   }
   started = true;
-  // The sign-out empties the upload queue through this registration.
-  registerSignOutDependencies({getQueue});
-  // Runs alongside the restore; the root does not wait for it.
-  registerWorkersAndStartQueue({placeService: PlaceService, contentService: ContentService}).catch(
-    (error: unknown) => console.log('startup: upload queue not started', error),
-  );
+  startUploadQueue();
   configure(store);
   messaging.createLocalChannel();
 }

@@ -68,7 +68,10 @@ const appRequires: Plugin = {
 // asks for them at once, so that a stored session does not wait for them after
 // the first chunk has run: the browser fetches and compiles them alongside and
 // runs each only when the app imports it.
-const PRELOADED = [/\/app\/navigation\/GestureMainStack\.web\.tsx$/, /\/@react-native-vector-icons\//];
+const PRELOADED = [
+  /\/app\/navigation\/GestureMainStack\.web\.tsx$/,
+  /\/@react-native-vector-icons\//,
+];
 let base = '/';
 const preloadLaterChunks: Plugin = {
   name: 'preload-later-chunks',
@@ -117,8 +120,51 @@ const preloadLaterChunks: Plugin = {
 // largest of them rather than for all of them in one.
 const FIRST_CHUNK_GROUPS = [
   {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
-  {name: 'react-native-web', test: /\/node_modules\/(react-native-web|styleq|@react-native\/normalize-colors)\//},
+  {
+    name: 'react-native-web',
+    test: /\/node_modules\/(react-native-web|styleq|@react-native\/normalize-colors)\//,
+  },
 ];
+
+// The first screen's code (the entry chunk and the chunks it imports) asks the
+// browser to compile all its functions while it loads each file, on threads of
+// their own, rather than each function on the page's thread when first called.
+// Later chunks stay compiled lazily: most of their code does not run at start.
+// Added once the chunks are minified, which drops comments.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileFirstChunksEagerly: Plugin = {
+  name: 'compile-first-chunks-eagerly',
+  apply: 'build',
+  generateBundle: {
+    // After Vite's own rewriting of the chunks' imports.
+    order: 'post',
+    handler(_options, bundle) {
+      const first = new Set<string>();
+      const visit = (fileName: string): void => {
+        const output = bundle[fileName];
+        if (output?.type === 'chunk' && !first.has(fileName)) {
+          first.add(fileName);
+          output.imports.forEach(visit);
+        }
+      };
+      Object.values(bundle)
+        .filter(output => output.type === 'chunk' && output.isEntry)
+        .forEach(output => visit(output.fileName));
+      for (const fileName of first) {
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') {
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          // Its source map, if any, moves down a line.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as {mappings: string};
+            map.source = JSON.stringify({...parsed, mappings: `;${parsed.mappings}`});
+          }
+        }
+      }
+    },
+  },
+};
 
 // `npm run web` answers the server's paths from the demo community itself, so
 // the app can sign in against its own origin while Vite serves its code.
@@ -153,7 +199,7 @@ export default defineConfig(({mode}) => {
     root: 'web',
     // Its compiler options (class fields as Metro's Babel builds them) for every file.
     tsconfig: 'tsconfig.json',
-    plugins: [react(), appRequires, demoCommunity, preloadLaterChunks],
+    plugins: [react(), appRequires, demoCommunity, preloadLaterChunks, compileFirstChunksEagerly],
     server: {host: '127.0.0.1'},
     resolve: {alias, extensions},
     define,

@@ -124,6 +124,11 @@ const FIRST_CHUNK_GROUPS = [
     name: 'react-native-web',
     test: /\/node_modules\/(react-native-web|styleq|@react-native\/normalize-colors)\//,
   },
+  {
+    name: 'navigation',
+    test: /\/node_modules\/@react-navigation\/(core|elements|native|native-stack|routers)\//,
+  },
+  {name: 'i18n', test: /\/node_modules\/(i18n-js|bignumber\.js)\//},
 ];
 
 // The first screen's code (the entry chunk and the chunks it imports) asks the

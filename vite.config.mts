@@ -63,15 +63,18 @@ const appRequires: Plugin = {
   },
 };
 
-// The signed-in app is a chunk of its own (app/navigation/SignedInApp.web.tsx),
-// and so is each icon set (app/components/icons/bundledSets.web.tsx). The page
-// asks for them at once, so that a stored session does not wait for them after
-// the first chunk has run: the browser fetches and compiles them alongside and
-// runs each only when the app imports it.
-const PRELOADED = [
-  /\/app\/navigation\/GestureMainStack\.web\.tsx$/,
-  /\/@react-native-vector-icons\//,
-];
+// Each icon set is a chunk of its own (app/components/icons/bundledSets.web.tsx),
+// and so is the signed-in app (app/navigation/SignedInApp.web.tsx). The page
+// asks for the icon sets at once, and for the signed-in app when it last showed
+// it (a session is stored): the browser fetches and compiles them alongside the
+// first chunk and runs each only when the app imports it. Without a session the
+// sign-in screens come first, and the large signed-in chunk would only hold
+// them up.
+const PRELOADED = [/\/@react-native-vector-icons\//];
+const PRELOADED_WITH_SESSION = [/\/app\/navigation\/GestureMainStack\.web\.tsx$/];
+// Kept by SignedInApp.web.tsx while the signed-in app is shown.
+const SIGNED_IN_MARK = 'vexo.web.signedInApp';
+
 let base = '/';
 const preloadLaterChunks: Plugin = {
   name: 'preload-later-chunks',
@@ -84,33 +87,44 @@ const preloadLaterChunks: Plugin = {
     handler(_html, context) {
       const chunks = Object.values(context.bundle ?? {}).filter(output => output.type === 'chunk');
       const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-      // The first chunk and what it imports are preloaded by Vite itself.
-      const first = new Set<string>();
-      const wanted = new Set<string>();
-      const collect =
-        (into: Set<string>) =>
-        (fileName: string): void => {
-          const chunk = byName.get(fileName);
-          if (!chunk || into.has(fileName) || (into === wanted && first.has(fileName))) {
-            return;
-          }
-          into.add(fileName);
-          chunk.imports.forEach(collect(into));
-        };
-      chunks.filter(chunk => chunk.isEntry).forEach(chunk => collect(first)(chunk.fileName));
-      const want = collect(wanted);
-      chunks
-        .filter(
-          chunk =>
-            chunk.isDynamicEntry &&
-            PRELOADED.some(module => module.test(chunk.facadeModuleId ?? '')),
-        )
-        .forEach(chunk => want(chunk.fileName));
-      return [...wanted].map(fileName => ({
-        tag: 'link',
-        attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}`},
-        injectTo: 'head' as const,
-      }));
+      // Each chunk once: the first chunk and what it imports are preloaded by Vite itself.
+      const taken = new Set<string>();
+      const collect = (fileName: string, into: string[]): void => {
+        const chunk = byName.get(fileName);
+        if (chunk && !taken.has(fileName)) {
+          taken.add(fileName);
+          into.push(fileName);
+          chunk.imports.forEach(imported => collect(imported, into));
+        }
+      };
+      chunks.filter(chunk => chunk.isEntry).forEach(chunk => collect(chunk.fileName, []));
+      const later = (modules: RegExp[]): string[] => {
+        const files: string[] = [];
+        chunks
+          .filter(
+            chunk =>
+              chunk.isDynamicEntry &&
+              modules.some(module => module.test(chunk.facadeModuleId ?? '')),
+          )
+          .forEach(chunk => collect(chunk.fileName, files));
+        return files.map(fileName => `${base}${fileName}`);
+      };
+      const always = later(PRELOADED);
+      const withSession = later(PRELOADED_WITH_SESSION);
+      const preload = `try{if(localStorage.getItem(${JSON.stringify(
+        SIGNED_IN_MARK,
+      )}))for(const href of ${JSON.stringify(
+        withSession,
+      )}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}}catch{}`;
+      return [
+        ...always.map(href => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href},
+          injectTo: 'head' as const,
+        })),
+        // First in the page: a script after a style sheet waits for it.
+        {tag: 'script', children: preload, injectTo: 'head-prepend' as const},
+      ];
     },
   },
 };

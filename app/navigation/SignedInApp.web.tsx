@@ -13,6 +13,25 @@ import {Colors} from '../core/config/theme';
 
 type Stack = React.ComponentType;
 
+// While the signed-in app is shown: the page's next load asks for its chunk at
+// once (vite.config.mts reads this name), as a session is stored.
+const SIGNED_IN_MARK = 'vexo.web.signedInApp';
+
+function markSignedIn(): () => void {
+  try {
+    window.localStorage.setItem(SIGNED_IN_MARK, '1');
+  } catch {
+    // Without storage the next load only fetches the chunk later.
+  }
+  return () => {
+    try {
+      window.localStorage.removeItem(SIGNED_IN_MARK);
+    } catch {
+      // as above
+    }
+  };
+}
+
 let loaded: Stack | undefined;
 let loading: Promise<Stack> | undefined;
 
@@ -32,6 +51,8 @@ export function SignedInApp(): React.JSX.Element {
   // Fetched from the first draw on, not only after it.
   const [pending] = useState(loadMainStack);
   const [MainStack, setMainStack] = useState<Stack | undefined>(() => loaded);
+
+  useEffect(markSignedIn, []);
 
   useEffect(() => {
     if (MainStack) {

@@ -2,7 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 
 import {STACK_NAMES} from '../core/navigation/routeNames';
-import {YourContentStack} from '../settings/YourContentStack';
+import {YourContentStack} from './laterStacks';
 import {MainTabNavigator} from './MainTabNavigator';
 
 const Stack = createStackNavigator();

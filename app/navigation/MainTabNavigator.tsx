@@ -13,20 +13,22 @@ import {Colors} from '../core/config/theme';
 import {useMountEffect} from '../core/hooks/useMountEffect';
 import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
 import type {RootState} from '../core/store/rootReducer';
-import {CreateStack} from '../create/CreateStack';
-import {InboxStack} from '../feeds/inbox/InboxStack';
 import {getUnreadCount} from '../feeds/inbox/inboxSelectors';
 import {NewsStack} from '../feeds/news/NewsStack';
-import {NotificationStack} from '../feeds/notifications/NotificationStack';
 import {translate} from '../i18n/localization';
-import {PeopleStack} from '../profile/PeopleStack';
-import {ProfileStack} from '../profile/ProfileStack';
-import {BrowseStack} from '../search/BrowseStack';
-import {SearchStack} from '../search/SearchStack';
-import {SettingsStack} from '../settings/SettingsStack';
 import {refreshVexoData} from '../signin/refreshVexoData';
 import {CreateButton, type CreateButtonProps} from './CreateButton';
 import {InboxButton} from './InboxButton';
+import {
+  BrowseStack,
+  CreateStack,
+  InboxStack,
+  NotificationStack,
+  PeopleStack,
+  ProfileStack,
+  SearchStack,
+  SettingsStack,
+} from './laterStacks';
 import {fetchUnreadCount, useUnreadCountTimer} from './useUnreadCountTimer';
 
 const Tab = createBottomTabNavigator();

@@ -50,6 +50,19 @@ export const inboxRoad: Road = {
 
     await step(page, 'inbox-shared-page', async () => {
       await (await topTab(page, tabTitle(text.messages, 2))).click();
+      // The pager slides the messages back in: the row is uncovered once it is in place.
+      await page.waitForFunction(
+        share =>
+          [...document.querySelectorAll('div, span')].some(row => {
+            if (row.childElementCount > 0 || row.textContent !== share) {
+              return false;
+            }
+            const box = row.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && row.contains(hit);
+          }),
+        text.share,
+      );
       await clickTopmost(page.getByText(text.share, {exact: true}));
       await page
         .frameLocator('iframe')

@@ -1,0 +1,23 @@
+/*
+ * Browser build: the server data load, and the model services and HTML parser
+ * it brings, come in a chunk of their own, fetched when the load first runs
+ * (after the sign-in, or at the signed-in app's start) rather than with the
+ * first screen.
+ */
+type Load = typeof import('./refreshVexoData');
+
+let loading: Promise<Load> | undefined;
+
+function load(): Promise<Load> {
+  loading ??= import('./refreshVexoData.ts').catch((error: unknown) => {
+    // The next load tries again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+export async function refreshVexoData(messagingToken: string | null): Promise<void> {
+  const module = await load();
+  await module.refreshVexoData(messagingToken);
+}

@@ -9,6 +9,7 @@ import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../core/config/theme';
+import {loadOnce} from '../core/utils/loadOnce';
 
 export interface ScreenOnDemand<P extends object> {
   Screen: React.ComponentType<P>;
@@ -21,18 +22,7 @@ export function screenOnDemand<P extends object>(
   name: string,
 ): ScreenOnDemand<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-
-  const preload = (): Promise<React.ComponentType<P>> => {
-    loading ??= load().then(
-      component => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() => load().then(component => (loaded = component)));
 
   function Screen(props: P): React.JSX.Element {
     const [Loaded, setLoaded] = useState<React.ComponentType<P> | undefined>(() => loaded);

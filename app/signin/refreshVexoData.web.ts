@@ -4,18 +4,9 @@
  * (after the sign-in, or at the signed-in app's start) rather than with the
  * first screen.
  */
-type Load = typeof import('./refreshVexoData');
+import {loadOnce} from '../core/utils/loadOnce';
 
-let loading: Promise<Load> | undefined;
-
-function load(): Promise<Load> {
-  loading ??= import('./refreshVexoData.ts').catch((error: unknown) => {
-    // The next load tries again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const load = loadOnce(() => import('./refreshVexoData.ts'));
 
 export async function refreshVexoData(messagingToken: string | null): Promise<void> {
   const module = await load();

@@ -85,6 +85,30 @@ const PRELOADED_WITH_SESSION = [/\/app\/navigation\/GestureMainStack\.web\.tsx$/
 // Kept by SignedInApp.web.tsx while the signed-in app is shown.
 const SIGNED_IN_MARK = 'vexo.web.signedInApp';
 
+type OutputItem = {type: 'chunk'; fileName: string; imports: string[]} | {type: 'asset'};
+
+/**
+ * Adds a chunk and every chunk it imports to `taken`, each once; gives the
+ * ones it added, in order.
+ */
+function takeWithImports(
+  fileName: string,
+  outputNamed: (name: string) => OutputItem | undefined,
+  taken: Set<string>,
+): string[] {
+  const added: string[] = [];
+  const visit = (name: string): void => {
+    const output = outputNamed(name);
+    if (output?.type === 'chunk' && !taken.has(name)) {
+      taken.add(name);
+      added.push(name);
+      output.imports.forEach(visit);
+    }
+  };
+  visit(fileName);
+  return added;
+}
+
 let base = '/';
 const preloadLaterChunks: Plugin = {
   name: 'preload-later-chunks',
@@ -95,30 +119,23 @@ const preloadLaterChunks: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const chunks = Object.values(context.bundle ?? {}).filter(output => output.type === 'chunk');
-      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+      const bundle = context.bundle ?? {};
+      const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+      const outputNamed = (name: string) => bundle[name];
       // Each chunk once: the first chunk and what it imports are preloaded by Vite itself.
       const taken = new Set<string>();
-      const collect = (fileName: string, into: string[]): void => {
-        const chunk = byName.get(fileName);
-        if (chunk && !taken.has(fileName)) {
-          taken.add(fileName);
-          into.push(fileName);
-          chunk.imports.forEach(imported => collect(imported, into));
-        }
-      };
-      chunks.filter(chunk => chunk.isEntry).forEach(chunk => collect(chunk.fileName, []));
-      const later = (modules: RegExp[]): string[] => {
-        const files: string[] = [];
+      chunks
+        .filter(chunk => chunk.isEntry)
+        .forEach(chunk => takeWithImports(chunk.fileName, outputNamed, taken));
+      const later = (modules: RegExp[]): string[] =>
         chunks
           .filter(
             chunk =>
               chunk.isDynamicEntry &&
               modules.some(module => module.test(chunk.facadeModuleId ?? '')),
           )
-          .forEach(chunk => collect(chunk.fileName, files));
-        return files.map(fileName => `${base}${fileName}`);
-      };
+          .flatMap(chunk => takeWithImports(chunk.fileName, outputNamed, taken))
+          .map(fileName => `${base}${fileName}`);
       const always = later(PRELOADED);
       const withSession = later(PRELOADED_WITH_SESSION);
       const preload = `try{if(localStorage.getItem(${JSON.stringify(
@@ -169,16 +186,9 @@ const compileFirstChunksEagerly: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       const first = new Set<string>();
-      const visit = (fileName: string): void => {
-        const output = bundle[fileName];
-        if (output?.type === 'chunk' && !first.has(fileName)) {
-          first.add(fileName);
-          output.imports.forEach(visit);
-        }
-      };
       Object.values(bundle)
         .filter(output => output.type === 'chunk' && output.isEntry)
-        .forEach(output => visit(output.fileName));
+        .forEach(output => takeWithImports(output.fileName, name => bundle[name], first));
       for (const fileName of first) {
         const chunk = bundle[fileName];
         if (chunk?.type === 'chunk') {

@@ -9,6 +9,7 @@ import {WebPaths} from '../config/WebPaths';
 import {store} from '../store/store';
 import {
   canUploadContentAsVideo as vexoCanUploadContentAsVideo,
+  getServerAddress,
   VEXO_PRODUCT_TYPES,
   type VexoState,
 } from '../store/slices/vexo';
@@ -22,19 +23,7 @@ function vexoSlice(): VexoState | undefined {
 /** The server address: the server's own `instanceURL`, else the stored address. */
 export function url(): string | undefined {
   const vexo = vexoSlice();
-  if (!vexo) {
-    return undefined;
-  }
-  const instanceURL = vexo.apiInfo?.instanceURL;
-  if (instanceURL) {
-    return instanceURL;
-  }
-  const stored = vexo.url;
-  if (!stored || stored.startsWith('https://') || stored.startsWith('http://')) {
-    // an "http://" address is kept as typed; requests refuse it unless it is loopback
-    return stored;
-  }
-  return `https://${stored}`;
+  return vexo ? getServerAddress(vexo) : undefined;
 }
 
 export function version(): string | undefined {

@@ -1,20 +1,26 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {showMessage} from 'react-native-flash-message';
 
-import {renderWithProviders} from '../../../test/renderWithProviders';
+import {renderWithProviders, type PreloadedState} from '../../../test/renderWithProviders';
 import {setVexoUrl} from '../../core/store/slices/vexo';
 import {CustomRichTextEditor, type CustomRichTextEditorProps} from './CustomRichTextEditor';
 import {actionsPerRow, getToolbarActionKeys} from './toolbarActions';
+import type {RichTextEditorHandle} from './RichTextEditorView';
 import {currentEditor} from './testing/pellEditorMock';
 
 jest.mock('react-native-pell-rich-editor', () => require('./testing/pellEditorMock'));
+jest.mock('react-native-flash-message', () => ({showMessage: jest.fn(), hideMessage: jest.fn()}));
 
 const SERVER = 'https://community.example.com';
 
-function renderEditor(props: Partial<CustomRichTextEditorProps> = {}) {
+function renderEditor(
+  props: Partial<CustomRichTextEditorProps> = {},
+  vexo: PreloadedState['vexo'] = {url: SERVER},
+) {
   const result = renderWithProviders(<CustomRichTextEditor toolbarVisible {...props} />, {
     navigation: false,
-    state: {vexo: {url: SERVER}},
+    state: {vexo},
   });
   act(() => currentEditor().focus());
   return result;
@@ -198,6 +204,46 @@ describe('CustomRichTextEditor panels', () => {
     expect(screen.getByTestId('emoticon-cry').props.source).toEqual({
       uri: 'https://other.example.org/images/emoticons/cry.png',
     });
+  });
+});
+
+describe('CustomRichTextEditor server addresses', () => {
+  it.each([
+    ['stored without a scheme', {url: 'community.example.com'}, SERVER],
+    ['stored with its scheme', {url: SERVER}, SERVER],
+    [
+      "the server's own address",
+      {url: 'community.example.com', apiInfo: {instanceURL: 'https://vexo.example.com'}},
+      'https://vexo.example.com',
+    ],
+  ])('emoticons and mentions use the address the client uses: %s', (_case, vexo, base) => {
+    const ref = React.createRef<RichTextEditorHandle>();
+    renderEditor({fullScreenMode: true, ref}, vexo);
+    press('emoticon');
+    expect(screen.getByTestId('emoticon-cry').props.source).toEqual({
+      uri: `${base}/images/emoticons/cry.png`,
+    });
+    fireEvent.press(screen.getByLabelText('wink'));
+    expect(currentEditor().lastScript('insertHtml')).toContain(
+      `<img src=\\"${base}/images/emoticons/wink.png\\"`,
+    );
+    act(() => ref.current?.insertMention(`${base}/people/ada`, 'Ada', 'vexo-link-person-small'));
+    expect(currentEditor().lastScript('insertHtml')).toContain(
+      `<a href=\\"${base}/people/ada\\" class=\\"vexo-link-person-small\\">Ada</a>`,
+    );
+  });
+
+  it('a refused image source shows the error banner and leaves the body as it is', () => {
+    renderEditor({fullScreenMode: true}, {url: ''});
+    press('emoticon');
+    expect(() => fireEvent.press(screen.getByLabelText('wink'))).not.toThrow();
+    expect(currentEditor().lastScript('insertHtml')).toBeUndefined();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'danger',
+        message: expect.stringContaining('Refused image source'),
+      }),
+    );
   });
 });
 

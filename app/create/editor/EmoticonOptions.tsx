@@ -3,6 +3,7 @@ import {Image, StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {getVexoProps, type RootState} from '../../core/store/rootReducer';
+import {getServerAddress} from '../../core/store/slices/vexo';
 import {emoticonUrl, type OptionColumn, type OptionName} from './editorOptions';
 import {OptionColumns} from './OptionColumns';
 
@@ -19,7 +20,7 @@ export function EmoticonOptions({
   options,
   onSelect,
 }: EmoticonOptionsProps): React.JSX.Element {
-  const serverUrl = useSelector((state: RootState) => getVexoProps(state).vexo.url);
+  const serverUrl = useSelector((state: RootState) => getServerAddress(getVexoProps(state).vexo));
   return (
     <OptionColumns
       centred

@@ -7,7 +7,11 @@ import {type StyleProp, type ViewStyle} from 'react-native';
 import {RichEditor} from 'react-native-pell-rich-editor';
 import {useSelector} from 'react-redux';
 
+import {showError} from '../../core/messages/flashMessages';
 import {getVexoProps, type RootState} from '../../core/store/rootReducer';
+import {getServerAddress} from '../../core/store/slices/vexo';
+import {getErrorMessage} from '../../core/utils/textHelpers';
+import {translate} from '../../i18n/localization';
 import {EDITOR_MESSAGES, EDITOR_PAGE_SCRIPT} from './editorPageScript';
 import {
   imageHtml,
@@ -101,7 +105,7 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
     const focused = useRef(false);
     const pendingText = useRef(new Map<number, (text: string) => void>());
     const nextRequest = useRef(0);
-    const serverUrl = useSelector((state: RootState) => getVexoProps(state).vexo.url);
+    const serverUrl = useSelector((state: RootState) => getServerAddress(getVexoProps(state).vexo));
     const [linkText, setLinkText] = useState<string | null>(null);
     // The page's first HTML and sheet: the editor reads them once.
     const [initial] = useState(() => ({
@@ -166,7 +170,17 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
               run(`window.vexoEditor && window.vexoEditor.selectedText(${id});`);
             }),
           showLinkDialog: text => setLinkText(text),
-          insertImage: record => insertHtml(imageHtml(record)),
+          insertImage: record => {
+            let html: string;
+            try {
+              html = imageHtml(record);
+            } catch (error) {
+              // a refused source leaves the body as it is
+              showError(translate('error'), getErrorMessage(error), {useFlashMessage: true});
+              return;
+            }
+            insertHtml(html);
+          },
           insertMention: (url, text, cssClass) =>
             insertHtml(mentionHtml(url, text, cssClass, serverUrl), true),
           registerToolbar: listener =>

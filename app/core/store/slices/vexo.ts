@@ -242,5 +242,19 @@ export const getSupportedPushNotificationTypes = (vexo: VexoState): string[] | n
 
 export const getRootSpace = (vexo: VexoState): RootSpace | null => vexo.rootSpace;
 
+/** The address the client talks to: the server's own `instanceURL`, else the stored address. */
+export function getServerAddress(vexo: VexoState): string {
+  const instanceURL = vexo.apiInfo?.instanceURL;
+  if (instanceURL) {
+    return instanceURL;
+  }
+  const stored = vexo.url;
+  if (!stored || stored.startsWith('https://') || stored.startsWith('http://')) {
+    // an "http://" address is kept as typed; requests refuse it unless it is loopback
+    return stored;
+  }
+  return `https://${stored}`;
+}
+
 /** Binds a screen to the vexo slice; takes the root state. */
 export const getVexoProps = (state: {vexo: VexoState}): {vexo: VexoState} => ({vexo: state.vexo});

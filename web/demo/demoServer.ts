@@ -8,11 +8,17 @@ import http from 'http';
 import path from 'path';
 
 import {startFakeServer} from '../../test/fake-server/fakeServer';
+import type {RecordedRequest} from '../../test/fake-server/types';
 import {demoRoutes} from './community';
+import {createFaultInjector, type FaultInjector, type FaultSettings} from './faults';
 
 export interface Demo {
   /** e.g. http://127.0.0.1:8088 (no trailing "/"). */
   url: string;
+  /** Every request that reached the demo server behind the fault mode. */
+  received: readonly RecordedRequest[];
+  /** The fault mode, when on. */
+  faults: FaultInjector | null;
   stop(): Promise<void>;
 }
 
@@ -21,6 +27,8 @@ export interface DemoOptions {
   webRoot: string;
   /** 0 takes any free port. */
   port?: number;
+  /** Turns the fault mode on. */
+  faults?: FaultSettings | null;
 }
 
 // The fixtures name this host; the demo answers in its own place.
@@ -126,18 +134,25 @@ export function forward(req: http.IncomingMessage, res: http.ServerResponse, bac
 }
 
 /** The fake server with the demo community, on a port of its own. */
-export async function startDemoBackend(): Promise<{url: URL; stop(): Promise<void>}> {
+export async function startDemoBackend(): Promise<{
+  url: URL;
+  requests: readonly RecordedRequest[];
+  stop(): Promise<void>;
+}> {
   const backend = await startFakeServer(demoRoutes);
-  return {url: new URL(backend.url), stop: () => backend.stop()};
+  return {url: new URL(backend.url), requests: backend.requests, stop: () => backend.stop()};
 }
 
-export async function startDemo({webRoot, port = 0}: DemoOptions): Promise<Demo> {
+export async function startDemo({webRoot, port = 0, faults = null}: DemoOptions): Promise<Demo> {
   const root = path.resolve(webRoot);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`demo: no browser build in ${root} (run "npm run build:web")`);
   }
   const backend = await startDemoBackend();
   const backendUrl = backend.url;
+  const injector = faults ? createFaultInjector(faults) : null;
+  const toBackend = (req: http.IncomingMessage, res: http.ServerResponse) =>
+    forward(req, res, backendUrl);
 
   const front = http.createServer((req, res) => {
     const requestPath = (req.url ?? '/').split('?')[0];
@@ -145,8 +160,8 @@ export async function startDemo({webRoot, port = 0}: DemoOptions): Promise<Demo>
       req.method === 'GET' && !isServerRequest(req) ? buildFile(root, requestPath) : null;
     if (file) {
       sendFile(res, file);
-    } else {
-      forward(req, res, backendUrl);
+    } else if (!injector?.handle(req, res, toBackend)) {
+      toBackend(req, res);
     }
   });
   await new Promise<void>((resolve, reject) => {
@@ -160,6 +175,8 @@ export async function startDemo({webRoot, port = 0}: DemoOptions): Promise<Demo>
 
   return {
     url: `http://127.0.0.1:${address.port}`,
+    received: backend.requests,
+    faults: injector,
     async stop() {
       front.closeAllConnections();
       await new Promise<void>(resolve => front.close(() => resolve()));

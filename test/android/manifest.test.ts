@@ -190,6 +190,105 @@ describe('permissions', () => {
   });
 });
 
+describe('file providers', () => {
+  const PATHS_META = 'android.support.FILE_PROVIDER_PATHS';
+
+  interface Provider {
+    name: string;
+    authority: string;
+    paths: string[];
+  }
+
+  // A paths entry as "<tag> <folder>", the folder without slashes; "." is the whole root.
+  const pathsEntries = (file: string): string[] =>
+    elements('paths', parseXml(file))
+      .flatMap(paths => paths.children.filter((node): node is XmlElement => 'attribs' in node))
+      .map(entry => `${entry.name} ${entry.attribs.path.replace(/^[/.]+|\/+$/g, '') || '.'}`);
+
+  // The app's own resources win over a library's of the same name.
+  function resourceFile(resource: string, libraryRes: string): string {
+    const [, type, name] = /^@(\w+)\/(\w+)$/.exec(resource) ?? [];
+    const own = `android/app/src/main/res/${type}/${name}.xml`;
+    return fs.existsSync(path.join(root, own)) ? own : `${libraryRes}/${type}/${name}.xml`;
+  }
+
+  // A library's relative class names start from its Gradle namespace.
+  function namespaceOf(android: string): string {
+    const gradle = ['build.gradle', 'build.gradle.kts']
+      .map(file => `${android}/${file}`)
+      .find(file => fs.existsSync(path.join(root, file)));
+    return (gradle && /namespace\s*=?\s*"([\w.]+)"/.exec(read(gradle))?.[1]) || '';
+  }
+
+  function providersOf(manifestFile: string, android: string, res: string): Provider[] {
+    return elements('provider', parseXml(manifestFile)).flatMap(provider => {
+      const meta = elements('meta-data', provider).find(data => androidName(data) === PATHS_META);
+      const name = androidName(provider) ?? '';
+      return meta
+        ? [
+            {
+              name: name.startsWith('.') ? namespaceOf(android) + name : name,
+              authority: provider.attribs['android:authorities'],
+              paths: pathsEntries(resourceFile(meta.attribs['android:resource'], res)),
+            },
+          ]
+        : [];
+    });
+  }
+
+  const dependencies = Object.keys(
+    (JSON.parse(read('package.json')) as {dependencies: Record<string, string>}).dependencies,
+  );
+  const fromLibraries = dependencies.flatMap(dependency => {
+    const android = `node_modules/${dependency}/android`;
+    const manifestFile = `${android}/src/main/AndroidManifest.xml`;
+    if (!fs.existsSync(path.join(root, manifestFile))) {
+      return [];
+    }
+    return providersOf(manifestFile, android, `${android}/src/main/res`);
+  });
+
+  const removed = new Set(
+    elements('provider')
+      .filter(provider => provider.attribs['tools:node'] === 'remove')
+      .map(androidName),
+  );
+  const own = new Map(
+    providersOf(
+      'android/app/src/main/AndroidManifest.xml',
+      'android/app',
+      'android/app/src/main/res',
+    ).map(provider => [provider.name, provider]),
+  );
+  // The merged manifest: libraries' providers, less the removed ones, with the app's paths.
+  const merged = fromLibraries
+    .filter(provider => !removed.has(provider.name))
+    .map(provider => own.get(provider.name) ?? provider);
+
+  it.each([...new Set(fromLibraries.map(provider => provider.authority))])(
+    '%s keeps one provider, whose paths cover what every claiming library hands out',
+    authority => {
+      const kept = merged.filter(provider => provider.authority === authority);
+      expect(kept).toHaveLength(1);
+
+      const covers = (entry: string): boolean => {
+        const [tag, folder] = entry.split(' ');
+        return kept[0].paths.some(mine => {
+          const [myTag, myFolder] = mine.split(' ');
+          return (
+            myTag === tag &&
+            (myFolder === '.' || folder === myFolder || folder.startsWith(`${myFolder}/`))
+          );
+        });
+      };
+      const needed = fromLibraries
+        .filter(provider => provider.authority === authority)
+        .flatMap(provider => provider.paths);
+      expect(needed.filter(entry => !covers(entry))).toEqual([]);
+    },
+  );
+});
+
 describe('clear-text traffic', () => {
   const loopbackHosts = ['localhost', '127.0.0.1', '10.0.2.2'];
   const application = elements('application')[0];

@@ -76,6 +76,12 @@ async function run(jobPayload: ContentJobPayload, timeout = 300000): Promise<Job
   return queue.getJobs().find(job => job.id === id);
 }
 
+// The composer is reached through the tab bar's create stack from wherever the user is.
+const composerPath = (params?: object): [string, object] => [
+  'MainStack',
+  {screen: 'TabStack', params: {screen: 'CreateStack', params: {screen: 'Create', params}}},
+];
+
 const runErrors = (job?: Job): string[] => JSON.parse(job?.data ?? '{}').errors;
 const postedJson = (index = 0) => {
   const request = server().requestsTo('POST', CONTENTS)[index];
@@ -182,7 +188,7 @@ describe('an item', () => {
       autoHide: false,
     });
     lastBanner().onPress?.();
-    expect(navigationService.navigate).toHaveBeenCalledWith('Create');
+    expect(navigationService.navigate).toHaveBeenCalledWith(...composerPath());
     expect(created).not.toHaveBeenCalled();
     expect(store.getState().main).toMatchObject({
       onCreateSuccess: false,
@@ -306,16 +312,18 @@ describe('a file post', () => {
       autoHide: false,
     });
     lastBanner().onPress?.();
-    expect(navigationService.navigate).toHaveBeenCalledWith('Create', {
-      failedFiles: [
-        {
-          ...file('b.pdf'),
-          error: {message: 'Internal Server Error (HTTP 500) Disk full', status: 500},
-        },
-      ],
-      // the composer resumes from the item as the user left it
-      contentEntity: {type: 'file', subject: 'Quarterly figures'},
-    });
+    expect(navigationService.navigate).toHaveBeenCalledWith(
+      ...composerPath({
+        failedFiles: [
+          {
+            ...file('b.pdf'),
+            error: {message: 'Internal Server Error (HTTP 500) Disk full', status: 500},
+          },
+        ],
+        // the composer resumes from the item as the user left it
+        contentEntity: {type: 'file', subject: 'Quarterly figures'},
+      }),
+    );
     expect((JSON.parse(job?.payload ?? '{}') as ContentJobPayload).files).toEqual([file('b.pdf')]);
     expect(store.getState().main.onCreateFailureMessage).not.toContain('Some file');
   });

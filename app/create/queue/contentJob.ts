@@ -16,6 +16,7 @@ import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
 import type {ContentRecord} from '../../model/entities/content/ContentEntity';
 import {ICON_CSS, TYPES} from '../../model/vocabulary';
+import type {CreateParams} from '../createParams';
 import {fileExists} from '../utils/localFiles';
 import {appEvents} from './appEvents';
 import type {ContentJobPayload, PublishFile, QueueServices} from './contentJobPayload';
@@ -75,6 +76,14 @@ export async function createContent(
 const flash = {useFlashMessage: true} as const;
 
 const pageOf = (item: ContentRecord): string | undefined => item.resources?.html?.ref ?? undefined;
+
+// The composer sits in the create tab's own stack, which a bare name does not reach from other tabs.
+function openComposer(params?: CreateParams): void {
+  navigationService.navigate(STACK_NAMES.mainStack, {
+    screen: STACK_NAMES.tabStack,
+    params: {screen: STACK_NAMES.createStack, params: {screen: SCREEN_NAMES.create, params}},
+  });
+}
 
 function openPage(item: ContentRecord): void {
   navigationService.push(STACK_NAMES.webViewStack, {
@@ -140,8 +149,7 @@ async function postFiles(
         ...flash,
         flashMessageOptions: {
           autoHide: false,
-          onPress: () =>
-            navigationService.navigate(SCREEN_NAMES.create, {failedFiles: failed, contentEntity}),
+          onPress: () => openComposer({failedFiles: failed, contentEntity: {...contentEntity}}),
         },
       },
     );
@@ -220,7 +228,7 @@ async function reportFailure(title: string, error: unknown): Promise<void> {
       autoHide: false,
       description: tapToRepost,
       titleStyle: {fontSize: FAILURE_TEXT_SIZE},
-      onPress: () => navigationService.navigate(SCREEN_NAMES.create),
+      onPress: () => openComposer(),
     },
   });
 }

@@ -103,8 +103,11 @@ describe('activities', () => {
 describe('share target', () => {
   const share = activity('.share.ShareActivity');
 
-  it('can be started by other apps', () => {
+  it('can be started by other apps, and stays out of Recents once the share ends', () => {
     expect(share.attribs['android:exported']).toBe('true');
+    expect(share.attribs['android:excludeFromRecents']).toBe('true');
+    // Finished whenever a picker or the camera covers it, their results would never arrive.
+    expect(share.attribs['android:noHistory']).not.toBe('true');
   });
 
   it.each(['android.intent.action.SEND', 'android.intent.action.SEND_MULTIPLE'])(
@@ -188,6 +191,42 @@ describe('permissions', () => {
     expect(declared.has(permission)).toBe(true);
     expect(declared.get(permission)).toBe(maxSdk);
   });
+});
+
+it('asks for the camera without requiring one, so devices without a camera can install it', () => {
+  expect(elements('uses-permission').map(androidName)).toContain('android.permission.CAMERA');
+  // The hardware the camera permission implies, unless declared optional.
+  const optional = elements('uses-feature')
+    .filter(feature => feature.attribs['android:required'] === 'false')
+    .map(androidName);
+  expect(optional).toEqual(
+    expect.arrayContaining(['android.hardware.camera', 'android.hardware.camera.autofocus']),
+  );
+});
+
+describe('app data', () => {
+  const application = elements('application')[0];
+  const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+  const DEVICE_DOMAINS = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+  it('is not backed up before Android 12', () => {
+    expect(application.attribs['android:allowBackup']).toBe('false');
+  });
+
+  it.each(['cloud-backup', 'device-transfer'])(
+    'goes nowhere by %s from Android 12 on: every domain is excluded whole',
+    section => {
+      const resource = application.attribs['android:dataExtractionRules'] ?? '';
+      const file = `android/app/src/main/res/${resource.replace(/^@xml\//, 'xml/')}.xml`;
+      const [rules] = elements(section, parseXml(file));
+      expect(rules).toBeDefined();
+      expect(elements('include', rules)).toEqual([]);
+      const excluded = elements('exclude', rules)
+        .filter(exclude => exclude.attribs.path === '.')
+        .map(exclude => exclude.attribs.domain);
+      expect(excluded.sort()).toEqual([...DOMAINS, ...DEVICE_DOMAINS].sort());
+    },
+  );
 });
 
 describe('file providers', () => {
@@ -292,7 +331,7 @@ describe('file providers', () => {
 describe('clear-text traffic', () => {
   const loopbackHosts = ['localhost', '127.0.0.1', '10.0.2.2'];
   const application = elements('application')[0];
-  const config = parseXml('android/app/src/main/res/xml/network_security_config.xml');
+  const CONFIG = 'res/xml/network_security_config.xml';
 
   // The nearest setting wins; nested domain configurations inherit their parent's.
   const permitsCleartext = (element: XmlElement): boolean => {
@@ -312,17 +351,31 @@ describe('clear-text traffic', () => {
     expect(application.attribs['android:usesCleartextTraffic']).not.toBe('true');
   });
 
-  it('is refused for every host but the loopback ones', () => {
-    const [base] = elements('base-config', config);
-    expect(base?.attribs.cleartextTrafficPermitted).toBe('false');
+  const builds: [string, string[], string][] = [
+    ['release', [], 'main'],
+    ['debug', loopbackHosts, 'debug'],
+  ];
+  it.each(builds)(
+    'in %s builds goes to no plain-http host but %j',
+    (_build, allowed, sourceSet) => {
+      const config = parseXml(`android/app/src/${sourceSet}/${CONFIG}`);
+      const [base] = elements('base-config', config);
+      expect(base?.attribs.cleartextTrafficPermitted).toBe('false');
 
-    const open = elements('domain-config', config).filter(permitsCleartext);
-    const domains = open.flatMap(domainConfig =>
-      elements('domain', domainConfig).filter(domain => domain.parent === domainConfig),
+      const open = elements('domain-config', config).filter(permitsCleartext);
+      const domains = open.flatMap(domainConfig =>
+        elements('domain', domainConfig).filter(domain => domain.parent === domainConfig),
+      );
+      const hosts = domains.map(domain => DomUtils.textContent(domain).trim());
+      expect(hosts.sort()).toEqual([...allowed].sort());
+      expect(domains.every(domain => domain.attribs.includeSubdomains !== 'true')).toBe(true);
+    },
+  );
+
+  it('is allowed to the dev server in the optimised debug build as in the debug one', () => {
+    expect(read('android/app/build.gradle')).toMatch(
+      /maybeCreate\("debugOptimized"\)\.res\.srcDir\("src\/debug\/res"\)/,
     );
-    const hosts = domains.map(domain => DomUtils.textContent(domain).trim());
-    expect(hosts.filter(host => !loopbackHosts.includes(host))).toEqual([]);
-    expect(domains.every(domain => domain.attribs.includeSubdomains !== 'true')).toBe(true);
   });
 });
 

@@ -139,6 +139,14 @@ describe('getFileData refuses what must not be read', () => {
     ['an escaped name', '/sdcard/a%20b.jpg'],
     ['a relative path', 'files/x.jpg'],
     ["the app's own content provider", 'content://com.vexo.mobile.provider/root/files/x'],
+    ["the app's own provider with a user id", 'content://0@com.vexo.mobile.provider/root/files/x'],
+    ["the app's other provider, user id and port", 'content://10@COM.VEXO.MOBILE.fileprovider:1/cache/x'],
+    ['the app folder through the root link of /proc', `/proc/self/root${APP}/app_webview/Default/Cookies`],
+    ['the app folder as the current folder of /proc', '/proc/self/cwd/files/mmkv/state'],
+    ['a descriptor link of /proc', '/proc/12345/fd/7'],
+    ['a climb into /proc', '/sdcard/../proc/self/root/data/data/com.vexo.mobile/files/x'],
+    ['the app data on an adopted volume', '/mnt/expand/5e1b/user/0/com.vexo.mobile/files/x'],
+    ["the app's external folder", '/storage/emulated/0/Android/data/com.vexo.mobile/files/x'],
     ['an empty value', ''],
   ])('%s', async (_case, value) => {
     await expect(getFileData(value)).rejects.toThrow(
@@ -146,6 +154,14 @@ describe('getFileData refuses what must not be read', () => {
     );
     expect(fs.stat).not.toHaveBeenCalled();
     expect(fs.cp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a provider whose name only begins like the app', 'content://com.vexo.mobileapp.files/doc/x.jpg'],
+    ['another app named after a part of the app', '/storage/emulated/0/com.vexo/x.jpg'],
+    ['a folder only named like the app', '/storage/emulated/0/com.vexo.mobile.backup/x.jpg'],
+  ])('reads %s', async (_case, value) => {
+    await expect(getFileData(value)).resolves.toMatchObject({filename: 'x.jpg'});
   });
 
   it('copies a content address into the caches and reads the copy', async () => {

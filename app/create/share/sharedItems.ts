@@ -98,25 +98,41 @@ function privateFolders(): {folders: string[]; appIds: string[]} {
   return {folders, appIds};
 }
 
+// /proc reaches any folder again by another name (/proc/self/root, /proc/self/cwd, fd links).
+const PROC = '/proc';
+
 function isPrivatePath(path: string): boolean {
+  if (within(path, PROC)) {
+    return true;
+  }
   const {folders, appIds} = privateFolders();
   if (folders.some(folder => within(path, folder))) {
     return true;
   }
-  return appIds.some(id =>
-    new RegExp(`^/data/(?:data|user(?:_de)?/\\d+)/${id.replace(/\./g, '\\.')}(?:/|$)`).test(path),
-  );
+  // The app's data has further names (/mnt/expand/<volume>/user/<n>/<id>, data mirrors, its
+  // external folders): a folder named after the app anywhere is the app's.
+  const parts = path.split('/');
+  return appIds.some(id => parts.includes(id));
 }
 
+/** The provider's name of a content address: no "<user id>@" before it, no port after it. */
 function contentAuthority(address: string): string {
-  return address.slice(CONTENT_SCHEME.length).split(/[/?#]/, 1)[0].toLowerCase();
+  const authority = address.slice(CONTENT_SCHEME.length).split(/[/?#]/, 1)[0].toLowerCase();
+  return authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+}
+
+// Every provider the app declares is named after its application id.
+function isOwnProvider(authority: string): boolean {
+  return privateFolders().appIds.some(id => {
+    const own = id.toLowerCase();
+    return authority === own || authority.startsWith(`${own}.`);
+  });
 }
 
 /** The path to read for a shared value; throws for an address that must not be read. */
 async function readablePath(value: string): Promise<{path: string; name: string}> {
   if (value.startsWith(CONTENT_SCHEME)) {
-    const authority = contentAuthority(value);
-    if (privateFolders().appIds.some(id => authority.startsWith(id.toLowerCase()))) {
+    if (isOwnProvider(contentAuthority(value))) {
       throw new UnreadableSharedFileError();
     }
     const {filePath} = await getFilePath(value);

@@ -6,6 +6,7 @@ import {permissions, permissionTypesFor, STATUS, TYPE} from './permissions';
 const {PERMISSIONS, RESULTS} = platform;
 const check = platform.check as jest.Mock;
 const request = platform.request as jest.Mock;
+const requestMultiple = platform.requestMultiple as jest.Mock;
 const openSettings = platform.openSettings as jest.Mock;
 const checkNotifications = platform.checkNotifications as jest.Mock;
 
@@ -65,7 +66,9 @@ describe('states', () => {
   it('counts unavailable and blocked as not available; default is unavailable', () => {
     expect(STATUS.default).toBe(STATUS.unavailable);
     expect(
-      Object.values(STATUS).filter(status => !permissions.isAvailable(status)).sort(),
+      Object.values(STATUS)
+        .filter(status => !permissions.isAvailable(status))
+        .sort(),
     ).toEqual(['blocked', 'unavailable', 'unavailable']);
   });
 
@@ -131,18 +134,31 @@ describe('asking', () => {
   });
 
   it.each([
-    [RESULTS.GRANTED, true, STATUS.granted, 0, 1],
-    [RESULTS.BLOCKED, true, STATUS.unavailable, 1, 0],
-    [RESULTS.BLOCKED, false, STATUS.blocked, 0, 0],
+    [RESULTS.GRANTED, RESULTS.GRANTED, true, STATUS.granted, 0, 1],
+    [RESULTS.BLOCKED, RESULTS.BLOCKED, true, STATUS.unavailable, 1, 0],
+    [RESULTS.BLOCKED, RESULTS.BLOCKED, false, STATUS.blocked, 0, 0],
+    // Approximate location only: the precise answer decides.
+    [RESULTS.DENIED, RESULTS.GRANTED, false, STATUS.blocked, 0, 0],
   ])(
-    'location is asked even when blocked (answer %s, settings switch %p)',
-    async (answer, openSettingsSwitch, result, settingsOpened, callbacks) => {
-      request.mockResolvedValueOnce(answer);
+    'location is asked even when blocked, precise with approximate (answers %s and %s, settings switch %p)',
+    async (fine, coarse, openSettingsSwitch, result, settingsOpened, callbacks) => {
+      const {ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION} = PERMISSIONS.ANDROID;
+      requestMultiple.mockResolvedValueOnce({
+        [ACCESS_FINE_LOCATION]: fine,
+        [ACCESS_COARSE_LOCATION]: coarse,
+      });
       const callback = jest.fn();
       await expect(
-        permissions.requestPermission(TYPE.geolocation, STATUS.blocked, callback, openSettingsSwitch),
+        permissions.requestPermission(
+          TYPE.geolocation,
+          STATUS.blocked,
+          callback,
+          openSettingsSwitch,
+        ),
       ).resolves.toBe(result);
-      expect(request).toHaveBeenCalledWith(TYPE.geolocation);
+      // Some Android 12 releases ignore a request for precise location alone.
+      expect(requestMultiple).toHaveBeenCalledWith([ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION]);
+      expect(request).not.toHaveBeenCalled();
       expect(openSettings).toHaveBeenCalledTimes(settingsOpened);
       expect(callback).toHaveBeenCalledTimes(callbacks);
     },

@@ -10,6 +10,7 @@ import {
   openSettings,
   PERMISSIONS,
   request,
+  requestMultiple,
   requestNotifications,
   RESULTS,
   type Permission,
@@ -122,6 +123,16 @@ async function ask(type: PermissionType): Promise<PermissionStatus> {
   return request(type as Permission);
 }
 
+// Some Android 12 releases ignore a request for precise location alone: approximate location is
+// asked with it, and the precise answer is the one that counts.
+async function askLocation(type: PermissionType): Promise<PermissionStatus> {
+  if (type !== PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
+    return request(type as Permission);
+  }
+  const answers = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION, type]);
+  return answers[type];
+}
+
 async function requestPermission(
   type: PermissionType,
   lastKnown: PermissionStatus,
@@ -130,7 +141,7 @@ async function requestPermission(
 ): Promise<PermissionStatus> {
   if (type === TYPE.geolocation) {
     // Asked whatever the last state: only the answer tells whether it was refused.
-    const answer = await request(type as Permission);
+    const answer = await askLocation(type);
     if (answer === STATUS.granted) {
       callback?.(type, STATUS.granted);
       return STATUS.granted;

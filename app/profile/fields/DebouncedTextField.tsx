@@ -17,8 +17,9 @@ interface Edit {
 
 /**
  * A text field that reports its starting text at once, then each text once it
- * has rested for 250 ms, always with the validity of that same text. An
- * editor around it can take a held-back edit at once (`PendingEditsContext`).
+ * has rested for 250 ms, always with the validity of that same text; a text
+ * whose validity differs from the last report goes at once. An editor around
+ * it can take a held-back edit at once (`PendingEditsContext`).
  */
 export function DebouncedTextField({
   initialValue,
@@ -70,6 +71,12 @@ export function DebouncedTextField({
         pending.current = {text, valid};
         if (timer.current) {
           clearTimeout(timer.current);
+          timer.current = null;
+        }
+        // The editor's Save follows the error line: a change of validity goes at once.
+        if (valid !== (reported.current?.valid ?? true)) {
+          flush();
+          return;
         }
         timer.current = setTimeout(flush, DEBOUNCE_MS);
       }}

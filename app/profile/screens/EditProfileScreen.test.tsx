@@ -154,6 +154,24 @@ describe('EditProfileScreen', () => {
     expect(profileValue(body, 'Title')?.value).toBe('Analyst');
   });
 
+  it('takes a press made just after an invalid phone was corrected; error line and Save agree throughout', async () => {
+    openEditor();
+    const disabled = () => saveButton().props.accessibilityState.disabled;
+    const errorShown = () => screen.queryByText('Invalid phone number') !== null;
+    fireEvent.press(screen.getByLabelText('Phones tab'));
+    fireEvent.changeText(field('Phone Number'), '12');
+    expect([errorShown(), disabled()]).toEqual([true, true]);
+    await act(() => new Promise(resolve => setTimeout(resolve, DEBOUNCE_MS + 100)));
+    expect([errorShown(), disabled()]).toEqual([true, true]);
+
+    fireEvent.changeText(field('Phone Number'), '+1 650 253 0001');
+    expect([errorShown(), disabled()]).toEqual([false, false]);
+    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    const body = await save();
+    const phones = body.phoneNumbers as Array<{vexo_label: string; value: string}>;
+    expect(phones.find(p => p.vexo_label === 'Phone Number')?.value).toBe('+1 650 253 0001');
+  });
+
   it('an invalid phone typed just before Save is not sent', () => {
     openEditor();
     fireEvent.press(screen.getByLabelText('Phones tab'));

@@ -11,6 +11,9 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
+import {animatedDomUpdatesPlugin} from './web/node/animatedDomUpdates';
+import {workletsPlugin} from './web/node/workletsPlugin';
+
 // Platform-specific files first, like Metro does for platform "web".
 const extensions = [
   '.web.tsx',
@@ -37,7 +40,12 @@ const alias = [
   {find: /^@preeternal\/react-native-cookie-manager$/, replacement: shim('cookieManager.ts')},
   {find: /^react-native-modal$/, replacement: shim('react-native-modal.tsx')},
   // Reanimated reaches into react-native-web's CommonJS build, which 0.22 no
-  // longer ships; its module build has the same files.
+  // longer ships; its module build has the same files, but its style
+  // preprocessor no longer exports the helpers Reanimated reads.
+  {
+    find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/,
+    replacement: shim('reactNativeWebPreprocess.ts'),
+  },
   {find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/'},
 ];
 
@@ -238,7 +246,15 @@ export default defineConfig(({mode}) => {
     root: 'web',
     // Its compiler options (class fields as Metro's Babel builds them) for every file.
     tsconfig: 'tsconfig.json',
-    plugins: [react(), appRequires, demoCommunity, preloadLaterChunks, compileFirstChunksEagerly],
+    plugins: [
+      workletsPlugin(),
+      animatedDomUpdatesPlugin(),
+      react(),
+      appRequires,
+      demoCommunity,
+      preloadLaterChunks,
+      compileFirstChunksEagerly,
+    ],
     server: {host: '127.0.0.1'},
     resolve: {alias, extensions},
     define,
@@ -265,7 +281,13 @@ export default defineConfig(({mode}) => {
     // define: without these it takes foo.js over foo.web.js and reaches
     // react-native's own Flow sources.
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}, transform: {define}, moduleTypes},
+      rolldownOptions: {
+        resolve: {extensions},
+        transform: {define},
+        moduleTypes,
+        // The libraries' worklets too, as they are bundled for the dev server.
+        plugins: [workletsPlugin(), animatedDomUpdatesPlugin()],
+      },
     },
   };
 });

@@ -6,6 +6,7 @@ import {
   requireSecureUrl,
   validateHostname,
   validateUrl,
+  webOrigin,
 } from './urls';
 
 describe('extractHostname', () => {
@@ -116,5 +117,17 @@ describe('isSameOrigin', () => {
     ['/relative/path', false],
   ])('%s → %s', (url, same) => {
     expect(isSameOrigin(url, server)).toBe(same);
+  });
+});
+
+describe('webOrigin', () => {
+  it.each([
+    ['https://community.example.com/community/', 'https://community.example.com'],
+    ['https://COMMUNITY.example.com:443', 'https://community.example.com'],
+    ['http://127.0.0.1:8088/x', 'http://127.0.0.1:8088'],
+    ['https://user@community.example.com:8443/x', 'https://community.example.com:8443'],
+    ['community.example.com', null],
+  ])('%s → %s', (url, origin) => {
+    expect(webOrigin(url)).toBe(origin);
   });
 });

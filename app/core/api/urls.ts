@@ -49,6 +49,16 @@ export function parseOrigin(url: string): Origin | null {
   return {scheme, host, port};
 }
 
+/** The origin as a page's `location.origin` writes it (no default port); null when not absolute. */
+export function webOrigin(url: string): string | null {
+  const origin = parseOrigin(url);
+  if (!origin) {
+    return null;
+  }
+  const port = origin.port === DEFAULT_PORTS[origin.scheme] ? '' : `:${origin.port}`;
+  return `${origin.scheme}://${origin.host}${port}`;
+}
+
 /** localhost, 127.0.0.0/8 and ::1 (with or without brackets). */
 export function isLoopbackHost(host: string): boolean {
   const name = host.toLowerCase().replace(/^\[(.*)\]$/, '$1');

@@ -52,9 +52,9 @@ function liveCollection(match: () => FakeElement[]): ArrayLike<FakeElement> {
   });
 }
 
-function fakePage(elements: FakeElement[] = []) {
+function fakePage(elements: FakeElement[] = [], origin = 'https://community.example.com') {
   const head: FakeElement[] = [];
-  const location = {href: 'https://community.example.com/news', reload: jest.fn()};
+  const location = {origin, href: `${origin}/news`, reload: jest.fn()};
   const document = {
     head: {appendChild: (element: FakeElement) => head.push(element)},
     createElement: (tag: string) => new FakeElement(tag),
@@ -135,10 +135,32 @@ describe('javaScriptToInject', () => {
 });
 
 describe('fetchCookies', () => {
+  const SERVER = 'https://community.example.com';
   const answer = (status: number) => jest.fn(async () => ({status}));
 
-  it.each([[undefined], [null], ['']])('without a token (%j) is just "true;"', token => {
-    expect(fetchCookies(token, 'https://community.example.com/news')).toBe('true;');
+  it.each([
+    ['no token', undefined, SERVER],
+    ['a null token', null, SERVER],
+    ['an empty token', '', SERVER],
+    ['no server', 't', undefined],
+    ['a server address without a scheme', 't', 'community.example.com'],
+  ])('with %s is just "true;"', (_case, token, server) => {
+    expect(fetchCookies(token, server, `${SERVER}/news`)).toBe('true;');
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['the server host over http', 'http://community.example.com'],
+    ['the server host on another port', 'https://community.example.com:8443'],
+    ['a site whose name begins like the server', 'https://community.example.com.evil.example'],
+  ])('in a page of %s neither sends the token nor opens anything', async (_case, origin) => {
+    const page = fakePage([], origin);
+    const fetch = answer(200);
+    page.run(fetchCookies('t', SERVER, `${SERVER}/news`, {reloadUnlessOk: true}), {fetch});
+    await new Promise(resolve => setTimeout(resolve, 250));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(page.location.href).toBe(`${origin}/news`);
+    expect(page.location.reload).not.toHaveBeenCalled();
   });
 
   it('asks the page own server with the token, then opens the address 200 ms after a 200', async () => {
@@ -148,10 +170,10 @@ describe('fetchCookies', () => {
       const fetch = answer(200);
       const token = 'to\'ken"</script>\\';
       const target = "https://community.example.com/news?x='1'";
-      const script = fetchCookies(token, target);
+      const script = fetchCookies(token, `${SERVER}/community`, target);
       expect(script.endsWith('\ntrue;')).toBe(true);
       page.run(script, {fetch});
-      expect(fetch).toHaveBeenCalledWith('/api/core/v3/people/@me', {
+      expect(fetch).toHaveBeenCalledWith(`${SERVER}/community/api/core/v3/people/@me`, {
         method: 'GET',
         credentials: 'include',
         headers: {
@@ -171,7 +193,7 @@ describe('fetchCookies', () => {
 
   it('leaves the page as it is on another status', async () => {
     const page = fakePage();
-    page.run(fetchCookies('t', 'https://elsewhere'), {fetch: answer(401)});
+    page.run(fetchCookies('t', SERVER, 'https://elsewhere'), {fetch: answer(401)});
     await new Promise(resolve => setTimeout(resolve, 250));
     expect(page.location.href).toBe('https://community.example.com/news');
     expect(page.location.reload).not.toHaveBeenCalled();
@@ -179,7 +201,9 @@ describe('fetchCookies', () => {
 
   it('with reloadUnlessOk reloads the page on another status, as on a failed request', async () => {
     const page = fakePage();
-    page.run(fetchCookies('t', 'https://elsewhere', {reloadUnlessOk: true}), {fetch: answer(401)});
+    page.run(fetchCookies('t', SERVER, 'https://elsewhere', {reloadUnlessOk: true}), {
+      fetch: answer(401),
+    });
     await new Promise(resolve => setTimeout(resolve, 250));
     expect(page.location.href).toBe('https://community.example.com/news');
     expect(page.location.reload).toHaveBeenCalledTimes(1);
@@ -189,7 +213,7 @@ describe('fetchCookies', () => {
     const page = fakePage();
     const log = jest.fn();
     const failure = new TypeError('Failed to fetch');
-    page.run(fetchCookies('t', 'https://x'), {
+    page.run(fetchCookies('t', SERVER, 'https://x'), {
       fetch: jest.fn(async () => Promise.reject(failure)),
       console: {log},
     });

@@ -3,6 +3,7 @@
  * Every value put into a script goes in as a JSON string literal, so no
  * text can end the literal early and become code of its own.
  */
+import {webOrigin} from '../../core/api/urls';
 import {hoverCardCss} from './styles';
 
 const HOVER_USER_CLASS = 'vexoTT-hover-user';
@@ -70,19 +71,24 @@ export interface FetchCookiesOptions {
 }
 
 /**
- * A page script that trades the access token for a web session of the page's
- * own server, then opens `address`.
+ * A page script that trades the access token for a web session of the
+ * server, then opens `address`. It checks the page's origin itself: in a page
+ * of any other origin it does nothing, so the token never reaches it.
  */
 export function fetchCookies(
-  accessToken?: string | null,
+  accessToken: string | null | undefined,
+  serverUrl: string | null | undefined,
   address?: string | null,
   options: FetchCookiesOptions = {},
 ): string {
-  if (!accessToken) {
+  const origin = webOrigin(serverUrl ?? '');
+  if (!accessToken || !serverUrl || !origin) {
     return SCRIPT_END;
   }
   const otherAnswer = options.reloadUnlessOk ? ' else { window.location.reload(); }' : '';
-  return `fetch(${literal(ME_PATH)}, {
+  const meUrl = `${serverUrl.replace(/\/+$/, '')}${ME_PATH}`;
+  return `if (window.location.origin === ${literal(origin)}) {
+fetch(${literal(meUrl)}, {
   method: 'GET',
   credentials: 'include',
   headers: {
@@ -100,6 +106,7 @@ export function fetchCookies(
   console.log(error);
   window.location.reload();
 });
+}
 ${SCRIPT_END}`;
 }
 

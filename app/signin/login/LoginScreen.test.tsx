@@ -96,7 +96,7 @@ describe('web session from the token', () => {
     act(() => {
       store.dispatch(setAuthData({access_token: 'access-1'}));
     });
-    expect(sessionScripts()).toEqual([fetchCookies('access-1', SERVER)]);
+    expect(sessionScripts()).toEqual([fetchCookies('access-1', SERVER, SERVER)]);
 
     act(() => {
       store.dispatch(setRootSpace({placeID: '1000'}));
@@ -110,9 +110,9 @@ describe('web session from the token', () => {
       store.dispatch(setAuthData({access_token: 'access-2'}));
     });
     expect(sessionScripts()).toEqual([
-      fetchCookies('access-1', SERVER),
-      fetchCookies('access-1', SERVER),
-      fetchCookies('access-2', SERVER),
+      fetchCookies('access-1', SERVER, SERVER),
+      fetchCookies('access-1', SERVER, SERVER),
+      fetchCookies('access-2', SERVER, SERVER),
     ]);
   });
 });

@@ -63,7 +63,7 @@ export function LoginScreen({navigation, route}: LoginScreenProps): React.JSX.El
       return;
     }
     const initialUrl = Vexo.getInitialUrl() ?? Vexo.url;
-    webView.current?.injectJavaScript(fetchCookies(accessToken, initialUrl));
+    webView.current?.injectJavaScript(fetchCookies(accessToken, Vexo.url, initialUrl));
   }, [accessToken, user]);
 
   const onBackPress = () => {

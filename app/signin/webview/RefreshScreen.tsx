@@ -109,7 +109,7 @@ export function RefreshScreen({route}: RefreshScreenProps): React.JSX.Element {
       }
       console.log(`${TAG}: renewing the session, attempt ${attempts.current + 1}`);
       webView.current?.injectJavaScript(
-        fetchCookies(accessToken, Vexo.url, {reloadUnlessOk: true}),
+        fetchCookies(accessToken, Vexo.url, Vexo.url, {reloadUnlessOk: true}),
       );
       attempts.current += 1;
       return;

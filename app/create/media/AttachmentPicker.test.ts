@@ -201,6 +201,21 @@ describe('descriptors', () => {
     jest.mocked(pick).mockResolvedValue([doc({uri: 'weird:thing'})] as never);
     await expect(new AttachmentPicker().pick()).resolves.toBeNull();
   });
+
+  it('on Android gives null in its place for a content address that cannot be copied', async () => {
+    onPlatform('android');
+    jest
+      .mocked(pick)
+      .mockResolvedValue([
+        doc({uri: 'content://media/docs/unknown', name: 'gone.pdf'}),
+        doc({uri: 'file:///data/b.txt', name: 'b.txt'}),
+      ] as never);
+    fs.cp.mockRejectedValueOnce(
+      new Error('No such file or directory: content://media/docs/unknown'),
+    );
+    const result = await new AttachmentPicker({multiple: true}).pick();
+    expect(result).toEqual([null, expect.objectContaining({path: '/data/b.txt'})]);
+  });
 });
 
 describe('cancel and failure', () => {
@@ -239,5 +254,12 @@ describe('cancel and failure', () => {
       .mockResolvedValue([doc({uri: 'file:///a'}), doc({uri: 'file:///b'})] as never);
     jest.mocked(fs.stat).mockRejectedValueOnce(new Error('No such file'));
     await expect(new AttachmentPicker({multiple: true}).pick()).rejects.toThrow('No such file');
+
+    // on Android too, once the content address has been copied
+    onPlatform('android');
+    jest.mocked(pick).mockResolvedValue([doc({uri: 'content://docs/3'})] as never);
+    jest.mocked(fs.stat).mockRejectedValueOnce(new Error('Permission denied'));
+    await expect(new AttachmentPicker().pick()).rejects.toThrow('Permission denied');
+    expect(fs.cp).toHaveBeenCalledWith('content://docs/3', expect.stringMatching(/\/3$/));
   });
 });

@@ -164,13 +164,19 @@ it('shows a picker failure in a banner and nothing for a cancel', async () => {
   expect(view.onChange).not.toHaveBeenCalled();
 });
 
-it('refuses a document whose path cannot be found', async () => {
+it.each([
+  ['an address without a file path', 'weird:doc'],
+  ['a content address that cannot be copied', 'content://media/docs/unknown'],
+])('refuses a document whose path cannot be found: %s', async (_case, uri) => {
+  jest
+    .mocked(ReactNativeBlobUtil.fs.cp)
+    .mockRejectedValueOnce(new Error(`No such file or directory: ${uri}`));
   const view = showScreen();
-  jest.mocked(pick).mockResolvedValueOnce([{uri: 'weird:doc', name: 'x.pdf', type: null}] as never);
+  jest.mocked(pick).mockResolvedValueOnce([{uri, name: 'x.pdf', type: null}] as never);
   await view.add();
   await waitFor(() =>
     expect(banner).toHaveBeenCalledWith(
-      expect.objectContaining({message: 'No such file or directory'}),
+      expect.objectContaining({message: 'No such file or directory', autoHide: false}),
     ),
   );
   expect(view.onChange).not.toHaveBeenCalled();

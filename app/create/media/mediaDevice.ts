@@ -117,7 +117,8 @@ let copyCount = 0;
 
 /**
  * The file path behind a document address: a local copy's path as it is, a
- * content address copied into the caches; nothing for any other address.
+ * content address copied into the caches; nothing for any other address, nor
+ * for a content address that cannot be copied.
  */
 export async function getFilePath(
   address: string,
@@ -133,7 +134,12 @@ export async function getFilePath(
     copyCount += 1;
     const name = safeFileName(address);
     const target = `${cacheDirectory()}/incoming/${Date.now()}-${copyCount}/${name}`;
-    await copyFile(address, target);
+    try {
+      await copyFile(address, target);
+    } catch {
+      // as a path lookup without an answer: no path, and the caller leaves the document out
+      return {};
+    }
     return {filePath: target};
   }
   return {};

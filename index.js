@@ -6,8 +6,8 @@ import {AppRegistry, LogBox} from 'react-native';
 import {name as appName} from './app.json';
 // A standard URL and URLSearchParams: the platform's own split query values at every "=".
 import 'react-native-url-polyfill/auto';
-import {installConsoleTiming} from './app/core/startup/platformFallbacks';
-import {IGNORED_WARNINGS} from './app/core/startup/ignoredWarnings';
+import {installConsoleTiming} from './app/startup/platformFallbacks';
+import {IGNORED_WARNINGS} from './app/startup/ignoredWarnings';
 
 installConsoleTiming();
 

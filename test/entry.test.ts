@@ -12,7 +12,7 @@ function loadEntry() {
   const runStartupWork = jest.fn();
   const queryClientBuilt = jest.fn();
   jest.isolateModules(() => {
-    jest.doMock('../app/core/startup/startup', () => {
+    jest.doMock('../app/startup/startup', () => {
       startupLoaded();
       return {runStartupWork};
     });

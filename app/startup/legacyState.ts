@@ -5,12 +5,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {refreshVexoData} from '../../signin/refreshVexoData';
-import {setAuthData} from '../auth/sessionActions';
-import {setVexoUrl} from '../store/actions/vexoActions';
-import type {AuthDataState} from '../store/slices/authData';
-import type {VexoState} from '../store/slices/vexo';
-import {store, storageKey} from '../store/store';
+import {refreshVexoData} from '../signin/refreshVexoData';
+import {setAuthData} from '../core/auth/sessionActions';
+import {setVexoUrl} from '../core/store/actions/vexoActions';
+import type {AuthDataState} from '../core/store/slices/authData';
+import type {VexoState} from '../core/store/slices/vexo';
+import {store, storageKey} from '../core/store/store';
 
 /** The persisted record: each slice as a JSON text. */
 interface LegacyRecord {

@@ -1,5 +1,5 @@
-import {analytics} from '../analytics/analytics';
-import {navigationService} from '../navigation/navigationService';
+import {analytics} from '../core/analytics/analytics';
+import {navigationService} from '../core/navigation/navigationService';
 
 /**
  * A screen-view logger for one root: reports the current route whenever its

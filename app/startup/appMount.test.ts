@@ -1,9 +1,9 @@
 import {AppState} from 'react-native';
 import {getLocales} from 'react-native-localize';
 
-import {analytics} from '../analytics/analytics';
-import {setLocaleSuccess} from '../store/slices/main';
-import {store} from '../store/store';
+import {analytics} from '../core/analytics/analytics';
+import {setLocaleSuccess} from '../core/store/slices/main';
+import {store} from '../core/store/store';
 import {onAppMount} from './appMount';
 
 it('logs the app opening, marks the main app started and follows the device language until clean-up', () => {

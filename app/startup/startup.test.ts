@@ -1,19 +1,19 @@
 import notifee from '@notifee/react-native';
 
-import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/getQueue';
-import {configure} from '../../i18n/localization';
-import {ContentService} from '../../model/services/ContentService';
-import {PlaceService} from '../../model/services/PlaceService';
-import {getSignOutDependencies} from '../auth/signOutDependencies';
-import {store} from '../store/store';
+import {getQueue, registerWorkersAndStartQueue} from '../create/queue/getQueue';
+import {configure} from '../i18n/localization';
+import {ContentService} from '../model/services/ContentService';
+import {PlaceService} from '../model/services/PlaceService';
+import {getSignOutDependencies} from '../core/auth/signOutDependencies';
+import {store} from '../core/store/store';
 import {runStartupWork} from './startup';
 
-jest.mock('../../create/queue/getQueue', () => ({
+jest.mock('../create/queue/getQueue', () => ({
   getQueue: jest.fn(async () => ({flushQueue: async () => undefined})),
   registerWorkersAndStartQueue: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../i18n/localization', () => ({
-  ...jest.requireActual('../../i18n/localization'),
+jest.mock('../i18n/localization', () => ({
+  ...jest.requireActual('../i18n/localization'),
   configure: jest.fn(),
 }));
 

@@ -3,7 +3,7 @@
  * with come in a chunk of their own, fetched at start-up but not part of the
  * first chunk. A sign-out before it has arrived waits for it.
  */
-import {registerSignOutDependencies} from '../auth/signOutDependencies';
+import {registerSignOutDependencies} from '../core/auth/signOutDependencies';
 
 export function startUploadQueue(): void {
   // The module this one stands in for, by its file name.

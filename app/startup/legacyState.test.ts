@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Alert} from 'react-native';
 
-import {refreshVexoData} from '../../signin/refreshVexoData';
-import {loadConfig} from '../../i18n/localization';
-import {readSharedAccess} from '../auth/sharedAccess';
-import {clearAuthData} from '../store/slices/authData';
-import {clearVexoData, clearVexoUrl, setVexoUrl} from '../store/slices/vexo';
-import {persistor, storageKey, store} from '../store/store';
+import {refreshVexoData} from '../signin/refreshVexoData';
+import {loadConfig} from '../i18n/localization';
+import {readSharedAccess} from '../core/auth/sharedAccess';
+import {clearAuthData} from '../core/store/slices/authData';
+import {clearVexoData, clearVexoUrl, setVexoUrl} from '../core/store/slices/vexo';
+import {persistor, storageKey, store} from '../core/store/store';
 import {migrateLegacyState} from './legacyState';
 
-jest.mock('../../signin/refreshVexoData', () => ({refreshVexoData: jest.fn(async () => undefined)}));
+jest.mock('../signin/refreshVexoData', () => ({refreshVexoData: jest.fn(async () => undefined)}));
 
 const refresh = refreshVexoData as jest.Mock;
 

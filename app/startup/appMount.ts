@@ -1,9 +1,9 @@
 import {AppState} from 'react-native';
 
-import {findBestAvailableLanguage} from '../../i18n/localization';
-import {analytics} from '../analytics/analytics';
-import {setLocaleSuccess, setMainAppStarted} from '../store/slices/main';
-import {store} from '../store/store';
+import {findBestAvailableLanguage} from '../i18n/localization';
+import {analytics} from '../core/analytics/analytics';
+import {setLocaleSuccess, setMainAppStarted} from '../core/store/slices/main';
+import {store} from '../core/store/store';
 
 // The device has no locale event: its language is read again whenever the app changes state.
 function followDeviceLanguage(): void {

@@ -1,8 +1,8 @@
 /* The upload queue's start: its worker posts what is still pending, and the sign-out empties it. */
-import {getQueue, registerWorkersAndStartQueue} from '../../create/queue/getQueue';
-import {ContentService} from '../../model/services/ContentService';
-import {PlaceService} from '../../model/services/PlaceService';
-import {registerSignOutDependencies} from '../auth/signOutDependencies';
+import {getQueue, registerWorkersAndStartQueue} from '../create/queue/getQueue';
+import {ContentService} from '../model/services/ContentService';
+import {PlaceService} from '../model/services/PlaceService';
+import {registerSignOutDependencies} from '../core/auth/signOutDependencies';
 
 export {getQueue};
 

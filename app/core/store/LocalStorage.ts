@@ -1,4 +1,4 @@
-import {createMMKV, type MMKV} from 'react-native-mmkv';
+import {createMMKV, deleteMMKV, type MMKV} from 'react-native-mmkv';
 import * as Keychain from 'react-native-keychain';
 
 import {secureRandomBytes} from '../utils/secureRandom';
@@ -33,15 +33,22 @@ function generateEncryptionKey(): string {
   return key;
 }
 
-async function loadEncryptionKey(service: string): Promise<string> {
-  const options = {service};
-  const existing = await Keychain.getGenericPassword(options);
-  if (existing && existing.password) {
-    return existing.password;
-  }
+// A key read that fails again after this pause counts as a lost key, not a busy key storage.
+export const KEY_READ_RETRY_MS = 500;
+
+const pause = (ms: number): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
+
+async function readEncryptionKey(service: string): Promise<string | null> {
+  const existing = await Keychain.getGenericPassword({service});
+  return existing && existing.password ? existing.password : null;
+}
+
+/** A new key for an empty store: whatever the store held was encrypted with another key. */
+async function createEncryptionKey(service: string, id: string): Promise<string> {
+  deleteMMKV(id);
   const key = generateEncryptionKey();
   const saved = await Keychain.setGenericPassword(ENCRYPTION_KEY_USER, key, {
-    ...options,
+    service,
     accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
   });
   if (!saved) {
@@ -49,6 +56,26 @@ async function loadEncryptionKey(service: string): Promise<string> {
     throw new Error('Could not keep the storage encryption key');
   }
   return key;
+}
+
+async function loadEncryptionKey(service: string, id: string): Promise<string> {
+  let key: string | null;
+  try {
+    key = await readEncryptionKey(service);
+  } catch {
+    await pause(KEY_READ_RETRY_MS);
+    try {
+      key = await readEncryptionKey(service);
+    } catch (error) {
+      // The entry is there but cannot be decrypted: the device-bound key that opens it is gone
+      // (data moved to another device, key invalidated). The store it opened is lost with it, so
+      // the app starts over, signed out, rather than failing at every read.
+      console.log('storage: the encryption key cannot be read; the store starts empty', error);
+      await Keychain.resetGenericPassword({service}).catch(() => false);
+      key = null;
+    }
+  }
+  return key ?? createEncryptionKey(service, id);
 }
 
 /** An encrypted MMKV instance whose key is generated once and kept in the secure key storage. */
@@ -63,7 +90,7 @@ export class EncryptedStorage implements KeyValueStorage {
   // Opened on first use: the key has to come from the secure key storage first.
   private open(): Promise<MMKV> {
     if (!this.instance) {
-      this.instance = loadEncryptionKey(this.keyService)
+      this.instance = loadEncryptionKey(this.keyService, this.id)
         .then(encryptionKey => createMMKV({id: this.id, encryptionKey, encryptionType: 'AES-256'}))
         .catch((err: unknown) => {
           // Let a later operation try again rather than fail for the whole process.

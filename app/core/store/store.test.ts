@@ -2,10 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import dayjs from 'dayjs';
 import type {Persistor} from 'redux-persist';
-import LocalStorage from './LocalStorage';
+import * as Keychain from 'react-native-keychain';
+import LocalStorage, {EncryptedStorage} from './LocalStorage';
 import {migrations, type Migration} from './migrations';
 import {createAppStore, persistor, store, storageKey} from './store';
-import {initialState as authDataInitial} from './slices/authData';
+import {initialState as authDataInitial, setAuthData} from './slices/authData';
 import {initialState as inboxInitial} from './slices/inbox';
 import {
   initialState as mainInitial,
@@ -133,8 +134,18 @@ describe('restore of stored records', () => {
           name: {formatted: 'Ann'},
           streams: [{id: 1, name: 'Connections'}],
         },
-        authData: {access_token: 'a1', refresh_token: 'r1', shouldRefreshSec: 1000, expiresTs: expect.any(String)},
-        vexo: {...vexoInitial, url, serviceInfo: {metadata: {properties: []}, video}, pushNotificationInfo: {id: 'reg-1'}},
+        authData: {
+          access_token: 'a1',
+          refresh_token: 'r1',
+          shouldRefreshSec: 1000,
+          expiresTs: expect.any(String),
+        },
+        vexo: {
+          ...vexoInitial,
+          url,
+          serviceInfo: {metadata: {properties: []}, video},
+          pushNotificationInfo: {id: 'reg-1'},
+        },
       },
     ],
     [
@@ -144,7 +155,12 @@ describe('restore of stored records', () => {
       {
         ...initial,
         main: {...mainInitial, locale: 'de', messagingToken: 'push-1'},
-        vexo: {...vexoInitial, url, serviceInfo: {metadata: {properties: []}, video}, pushNotificationInfo: {id: 'reg-1'}},
+        vexo: {
+          ...vexoInitial,
+          url,
+          serviceInfo: {metadata: {properties: []}, video},
+          pushNotificationInfo: {id: 'reg-1'},
+        },
       },
     ],
     [
@@ -157,7 +173,12 @@ describe('restore of stored records', () => {
         // step 0 did not run: the old field name stays
         user: {...userInitial, id: 8, name: {formatted: 'Bo'}, _emails: [{value: 'bo@x'}]},
         authData: {access_token: 'a2', shouldRefreshSec: 600, expiresTs: expect.any(String)},
-        vexo: {...vexoInitial, url, serviceInfo: {metadata: {properties: []}, video}, pushNotificationInfo: {id: 'reg-1'}},
+        vexo: {
+          ...vexoInitial,
+          url,
+          serviceInfo: {metadata: {properties: []}, video},
+          pushNotificationInfo: {id: 'reg-1'},
+        },
       },
     ],
     [
@@ -168,7 +189,12 @@ describe('restore of stored records', () => {
         ...initial,
         main: {...mainInitial, locale: 'pl', showVideoGuidanceAlert: false},
         authData: {access_token: 'a3', shouldRefreshSec: 1000, expiresTs: expect.any(String)},
-        vexo: {...vexoInitial, url, serviceInfo: {metadata, video}, pushNotificationInfo: {id: 'reg-1'}},
+        vexo: {
+          ...vexoInitial,
+          url,
+          serviceInfo: {metadata, video},
+          pushNotificationInfo: {id: 'reg-1'},
+        },
       },
     ],
     [
@@ -176,10 +202,21 @@ describe('restore of stored records', () => {
       fixture('v3'),
       [],
       {
-        main: {...mainInitial, locale: 'es', queueUpdatedTs: '2024-05-01T10:00:00.000Z', mainAppStarted: true},
+        main: {
+          ...mainInitial,
+          locale: 'es',
+          queueUpdatedTs: '2024-05-01T10:00:00.000Z',
+          mainAppStarted: true,
+        },
         settings: {...settingsInitial, useNativeNewsScreen: true},
         user: {id: 9, name: {formatted: 'Cy'}, extProps: {memberships: [{id: 1}]}},
-        authData: {access_token: 'a4', refresh_token: 'r4', accessExpiration: 1714557600, accessRefresh: 1714555800, loggedIn: true},
+        authData: {
+          access_token: 'a4',
+          refresh_token: 'r4',
+          accessExpiration: 1714557600,
+          accessRefresh: 1714555800,
+          loggedIn: true,
+        },
         vexo: {
           ...vexoInitial,
           url,
@@ -198,7 +235,12 @@ describe('restore of stored records', () => {
         ...initial,
         main: {...mainInitial, locale: 'en'},
         authData: {access_token: 'a5', shouldRefreshSec: 1000},
-        vexo: {...vexoInitial, url, serviceInfo: {metadata, video}, pushNotificationInfo: [{id: 'reg-1'}, {id: 'reg-2'}]},
+        vexo: {
+          ...vexoInitial,
+          url,
+          serviceInfo: {metadata, video},
+          pushNotificationInfo: [{id: 'reg-1'}, {id: 'reg-2'}],
+        },
       },
     ],
   ])('%s', async (_case, stored, steps, expected) => {
@@ -212,12 +254,15 @@ describe('restore of stored records', () => {
   it.each([
     ['unversioned', 1000],
     ['v0', 600],
-  ])('step 3 of the %s record writes the expiry instant as local time text', async (name, seconds) => {
-    const {state} = await restore(fixture(name));
-    const {expiresTs} = state.authData as {expiresTs: string};
-    expect(expiresTs).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    expect(expiresTs).toBe(dayjs(new Date(seconds * 2 * 1000)).format());
-  });
+  ])(
+    'step 3 of the %s record writes the expiry instant as local time text',
+    async (name, seconds) => {
+      const {state} = await restore(fixture(name));
+      const {expiresTs} = state.authData as {expiresTs: string};
+      expect(expiresTs).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+      expect(expiresTs).toBe(dayjs(new Date(seconds * 2 * 1000)).format());
+    },
+  );
 
   it.each([
     ['an unparsable record', () => Promise.resolve('{"main":')],
@@ -278,7 +323,11 @@ describe('the written record', () => {
     expect(Object.keys(written).sort()).toEqual([...Object.keys(initial), '_persist'].sort());
     expect(written._persist).toEqual({version: 3, rehydrated: true});
     // A date is kept as its ISO text; fields without a value are left out.
-    expect(written.main).toEqual({...mainInitial, locale: 'de', queueUpdatedTs: '2024-05-01T10:00:00.000Z'});
+    expect(written.main).toEqual({
+      ...mainInitial,
+      locale: 'de',
+      queueUpdatedTs: '2024-05-01T10:00:00.000Z',
+    });
     expect(written.main).not.toHaveProperty('mainAppStarted');
 
     // What was written restores as it was (the date as text).
@@ -309,5 +358,32 @@ describe('the app store', () => {
     const written = parseWritten((await LocalStorage.storage.getItem(storageKey)) ?? undefined);
     expect(written.main).toEqual(store.getState().main);
     expect(written._persist).toEqual({version: 3, rehydrated: true});
+  });
+
+  it('starts signed out on a recreated store when the storage key cannot be read', async () => {
+    const keyService = 'vexo.test.unreadableKey';
+    const storage = new EncryptedStorage('vexo.test.unreadable', keyService);
+    await Keychain.setGenericPassword('mmkv', 'a key this device cannot decrypt', {
+      service: keyService,
+    });
+    const unreadable = new Error('Could not decrypt data');
+    jest
+      .mocked(Keychain.getGenericPassword)
+      .mockRejectedValueOnce(unreadable)
+      .mockRejectedValueOnce(unreadable);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = jest.spyOn(console, 'error');
+
+    const app = createAppStore(storage);
+    await whenRestored(app.persistor);
+    expect(app.store.getState()).toEqual({...initial, ...restoredMark});
+
+    // The recreated store keeps what the next sign-in writes.
+    app.store.dispatch(setAuthData({access_token: 'new-session'}));
+    await app.persistor.flush();
+    const written = parseWritten((await storage.getItem(storageKey)) ?? undefined);
+    expect(written.authData).toEqual({access_token: 'new-session', loggedIn: true});
+    expect(failure).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/cannot be read/), unreadable);
   });
 });

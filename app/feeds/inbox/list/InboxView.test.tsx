@@ -149,12 +149,11 @@ describe('InboxView pages', () => {
     expect(unreadCount()).toBe(3);
 
     fireEvent(list(), 'endReached');
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    fireEvent(list(), 'endReached');
+    // The second page keeps nothing: the list goes on to the third by itself.
     await waitFor(() =>
       expect(rowTexts()).toEqual(['wrote item 1', 'wrote item 3', 'wrote item 6']),
     );
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(pageRequests().map(r => r.query.before)).toEqual([undefined, at(17), at(16)]);
 
     // An empty answer ends the list.
@@ -178,6 +177,29 @@ describe('InboxView pages', () => {
     serveInbox({first: [entry(2, at(19), {objectID: 0})], [at(19)]: [entry(4, at(17))]});
     fireEvent(list(), 'refresh');
     await screen.findByText('wrote item 4');
+  });
+
+  it('asks for a page once when the end is reported again before the list has redrawn', async () => {
+    serveInbox({
+      first: [entry(1, at(20))],
+      [at(20)]: [entry(2, at(19), {objectID: 0})],
+      [at(19)]: [entry(3, at(18))],
+    });
+    openInbox();
+    await screen.findByText('wrote item 1');
+
+    // The second page keeps nothing, so the list also goes on by itself while the end is reported.
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    await screen.findByText('wrote item 3');
+    act(() => {
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(pageRequests()).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(pageRequests().map(r => r.query.before)).toEqual([undefined, at(20), at(19), at(18)]);
   });
 
   it('refetches the pages in place on pull, and a failing refresh stops the indicator with a banner', async () => {

@@ -187,21 +187,28 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // isFetching turns true only on the next render: a call before it joins the page on its way.
+  const fetchNext = useCallback(() => {
+    fetchNextPage({cancelRefetch: false}).catch((error: unknown) =>
+      console.log('InboxView: next page failed', error),
+    );
+  }, [fetchNextPage]);
+
   const onEndReached = useCallback(() => {
     if (isFetching || refreshing || !hasNextPage) {
       return;
     }
-    fetchNextPage().catch((error: unknown) => console.log('InboxView: next page failed', error));
-  }, [fetchNextPage, hasNextPage, isFetching, refreshing]);
+    fetchNext();
+  }, [fetchNext, hasNextPage, isFetching, refreshing]);
 
   // A page whose entries were all left out shows nothing to scroll to: the next one follows by itself.
   const lastPage = data?.pages.at(-1);
   const nextPageDue = Boolean(lastPage && lastPage.entries.length === 0 && hasNextPage);
   useEffect(() => {
     if (nextPageDue && !isFetching && !refreshing) {
-      fetchNextPage().catch((error: unknown) => console.log('InboxView: next page failed', error));
+      fetchNext();
     }
-  }, [fetchNextPage, isFetching, nextPageDue, refreshing]);
+  }, [fetchNext, isFetching, nextPageDue, refreshing]);
 
   /** Marks the entry read or unread; the count moves by one from what the view last saw. */
   const toggleRead = useCallback(

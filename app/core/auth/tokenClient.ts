@@ -10,6 +10,8 @@ import {AppConfig} from '../config/AppConfig';
 import {setAuthData as setAuthDataRecord, type AuthDataState} from '../store/slices/authData';
 import {store} from '../store/store';
 import type {Dispatch} from '../store/types';
+import type {VexoState} from '../store/slices/vexo';
+import {setUserDefaults} from './sessionActions';
 import {fetchWithTimeout} from './timedFetch';
 
 /** The token endpoint's answer with the two computed times (Unix seconds). */
@@ -176,6 +178,16 @@ export function isTokenRefusal(error: unknown): boolean {
   );
 }
 
+/** The share extension's record follows the stored tokens; the store stays the one that counts. */
+async function shareStoredTokens(): Promise<void> {
+  const {vexo} = store.getState() as {vexo: VexoState};
+  try {
+    await setUserDefaults(vexo, storedAuthData());
+  } catch (error) {
+    console.log('refreshOAuthToken: shared record not written', error);
+  }
+}
+
 // One refresh at a time: a second grant with the same refresh token would be
 // refused once the server has rotated it.
 let refreshInFlight: Promise<TokenRecord | null> | null = null;
@@ -189,6 +201,7 @@ export const refreshOAuthToken =
           const record = await refreshToken(label, serverUrl);
           if (record) {
             await dispatch(setAuthDataRecord(record));
+            await shareStoredTokens();
           }
           return record;
         } finally {

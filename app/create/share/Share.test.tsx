@@ -3,7 +3,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import {freshToken, nowSeconds, useServer} from '../../../test/fake-server/session';
+import {startFakeServer, type FakeServer} from '../../../test/fake-server/fakeServer';
+import {setAuthData} from '../../core/auth/sessionActions';
 import {readSharedAccess, type SharedAccessRecord} from '../../core/auth/sharedAccess';
+import {refreshOAuthToken} from '../../core/auth/tokenClient';
 import {permissions} from '../../core/permissions/permissions';
 import {store} from '../../core/store/store';
 import {loadConfig} from '../../i18n/localization';
@@ -134,5 +138,57 @@ describe('Share', () => {
     ).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('ShareExtension.data FAIL', expect.any(Error));
     await act(async () => undefined);
+  });
+});
+
+describe('the tokens it borrows', () => {
+  const TEXT = [{type: 'text', value: 'x'}];
+  const {readSharedAccess: readRecord} = jest.requireActual<
+    typeof import('../../core/auth/sharedAccess')
+  >('../../core/auth/sharedAccess');
+  let server: FakeServer;
+
+  beforeAll(async () => {
+    server = await startFakeServer();
+  });
+  afterAll(() => server.stop());
+
+  async function shareAndWait(access: SharedAccessRecord | null) {
+    share(access, TEXT);
+    expect(await screen.findByRole('button', {name: 'New Discussion'})).toBeTruthy();
+  }
+
+  it('are the ones the app refreshed since signing in, in the store and in the record', async () => {
+    useServer(server.url, null);
+    const signIn = freshToken({access_token: 'A-access', refresh_token: 'A-refresh'});
+    await setAuthData(store.getState().vexo, signIn, true)(store.dispatch);
+    await refreshOAuthToken('test', server.url)(store.dispatch);
+
+    const record = await readRecord();
+    expect(record?.authData).toMatchObject({
+      access_token: 'access-2',
+      refresh_token: 'refresh-2',
+      loggedIn: true,
+    });
+    await shareAndWait(record);
+    expect(store.getState().authData).toMatchObject({
+      access_token: 'access-2',
+      refresh_token: 'refresh-2',
+    });
+  });
+
+  it.each([
+    ['keeps the signed-in store over an older record', 10, 'access-0'],
+    ['keeps the signed-in store over a record of the same token time', 3600, 'access-0'],
+    ['takes a record with a later token', 7200, 'later'],
+  ])('%s', async (_case, expiresIn, expected) => {
+    useServer(server.url, freshToken());
+    const shared = {
+      loggedIn: true,
+      access_token: 'later',
+      accessExpiration: nowSeconds() + expiresIn,
+    };
+    await shareAndWait({vexoUrl: server.url, authData: shared});
+    expect(store.getState().authData.access_token).toBe(expected);
   });
 });

@@ -16,7 +16,7 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
 import {CommonStyles} from '../../components/styles/CommonStyles';
-import {readSharedAccess} from '../../core/auth/sharedAccess';
+import {keepsStoredTokens, readSharedAccess} from '../../core/auth/sharedAccess';
 import {setAuthData} from '../../core/auth/sessionActions';
 import {navigationService} from '../../core/navigation/navigationService';
 import {permissions} from '../../core/permissions/permissions';
@@ -86,9 +86,12 @@ async function initialise(update: (state: Partial<ShareState>) => void): Promise
   const access = await readSharedAccess();
   if (access?.authData?.loggedIn) {
     update({signedIn: true});
-    await store.dispatch(setVexoUrl(access.vexoUrl));
-    await store.dispatch(setVexoProduct(access.vexoProduct ?? ''));
-    await store.dispatch(setAuthData(store.getState().vexo, access.authData, false));
+    // In the app's own process the store may hold tokens refreshed since the record was written.
+    if (!keepsStoredTokens(store.getState().authData, access.authData)) {
+      await store.dispatch(setVexoUrl(access.vexoUrl));
+      await store.dispatch(setVexoProduct(access.vexoProduct ?? ''));
+      await store.dispatch(setAuthData(store.getState().vexo, access.authData, false));
+    }
     const answer = await permissions.checkAndRequestPermission(permissions.TYPE.photoLibrary);
     update({photoPermission: answer === permissions.STATUS.granted});
   }

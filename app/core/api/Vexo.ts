@@ -5,7 +5,7 @@
 import ReactNativeBlobUtil, {type ReactNativeBlobUtilConfig} from 'react-native-blob-util';
 import {Platform} from 'react-native';
 
-import {androidFilePrefix} from '../../create/utils/fileUtils';
+import {androidFilePrefix} from '../utils/fileUtils';
 import {translate} from '../../i18n/localization';
 import {logout} from '../auth/sessionActions';
 import {

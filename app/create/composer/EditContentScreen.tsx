@@ -60,7 +60,7 @@ import postNewContent from '../publish/postNewContent';
 import type {PublishVisibilityParams, VisibilityRecord} from '../screens/PublishVisibilityScreen';
 import {closeShareExtension} from '../share/shareExtension';
 import {processShareData} from '../share/sharedItems';
-import {formatBytes} from '../utils/fileUtils';
+import {formatBytes} from '../../core/utils/fileUtils';
 import {
   checkFiles,
   defaultSubject,

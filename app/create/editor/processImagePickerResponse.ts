@@ -5,7 +5,7 @@ import {TYPES} from '../../model/vocabulary/contentVocabulary';
 import {translate} from '../../i18n/localization';
 import {isImagePickerCancel, readFileBase64, type ImagePickerResult} from '../media/mediaDevice';
 import {validatePickerResponse} from '../media/uploadLimits';
-import {getFilename} from '../utils/fileUtils';
+import {getFilename} from '../../core/utils/fileUtils';
 import type {InsertImageRecord} from './editorMarkup';
 import {pngThumbnail} from './videoThumbnail';
 

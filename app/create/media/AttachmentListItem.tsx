@@ -3,7 +3,7 @@ import React from 'react';
 import {CustomListItem, type CustomListItemProps} from '../../components/listItems/CustomListItem';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {translate} from '../../i18n/localization';
-import {formatBytes} from '../utils/fileUtils';
+import {formatBytes} from '../../core/utils/fileUtils';
 import type {PickedFile} from './PickedFile';
 
 export type AttachmentListItemProps = CustomListItemProps & {

@@ -6,7 +6,7 @@
 // A namespace import: the browser build's react-native has no ActionSheetIOS.
 import * as ReactNative from 'react-native';
 
-import {getFilename} from '../utils/fileUtils';
+import {getFilename} from '../../core/utils/fileUtils';
 import {
   getFilePath,
   isDocumentPickerCancel,

@@ -8,7 +8,7 @@ import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
 import {TYPES} from '../../model/vocabulary/contentVocabulary';
-import {formatBytes} from '../utils/fileUtils';
+import {formatBytes} from '../../core/utils/fileUtils';
 import {fileErrorLine, isFileOverLimit} from './fileErrors';
 import type {PickedFile} from './PickedFile';
 

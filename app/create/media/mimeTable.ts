@@ -1,5 +1,5 @@
 /* The MIME types of the file kinds people usually post, by extension and back. */
-import {getFilename} from '../utils/fileUtils';
+import {getFilename} from '../../core/utils/fileUtils';
 
 const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = Object.freeze({
   '7z': 'application/x-7z-compressed',

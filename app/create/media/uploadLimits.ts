@@ -7,7 +7,7 @@ import {store} from '../../core/store/store';
 import {setShowVideoGuidanceAlert} from '../../core/store/slices/main';
 import {getMetadataProperty} from '../../core/store/slices/vexo';
 import {localizedTwoButtonAlert, translate} from '../../i18n/localization';
-import {formatBytes, getFilename} from '../utils/fileUtils';
+import {formatBytes, getFilename} from '../../core/utils/fileUtils';
 import {propertyFlag, propertyNumber} from './metadataValues';
 import type {PickerResponse} from './PickedFile';
 import {saveMedia} from './saveMedia';

@@ -24,7 +24,7 @@ import {createContent, fileErrorOf} from '../queue/contentJob';
 import type {ContentJobPayload, PublishFile, QueueServices} from '../queue/contentJobPayload';
 import getQueue from '../queue/getQueue';
 import {WORKER_NAMES} from '../queue/queueNames';
-import {getFilename, jpegNameForHeic} from '../utils/fileUtils';
+import {getFilename, jpegNameForHeic} from '../../core/utils/fileUtils';
 
 /** The one special role a file can have: the banner picture of a blog post. */
 export const UPLOAD_TYPES = Object.freeze({banner: BANNER_UPLOAD_TYPE} as const);

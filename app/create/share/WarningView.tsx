@@ -4,7 +4,7 @@ import {StyleSheet, Text} from 'react-native';
 import {CustomButton} from '../../components/inputs/CustomButton';
 import {Colors, normalize} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
-import {formatBytes} from '../utils/fileUtils';
+import {formatBytes} from '../../core/utils/fileUtils';
 import {OverlayView} from './OverlayView';
 
 export interface WarningViewProps {

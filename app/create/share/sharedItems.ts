@@ -20,7 +20,7 @@ import {
 } from '../media/mediaDevice';
 import {mimeTypeForPath} from '../media/mimeTable';
 import type {PickerResponse} from '../media/PickedFile';
-import {getFilename} from '../utils/fileUtils';
+import {getFilename} from '../../core/utils/fileUtils';
 
 export type {SharedItem};
 

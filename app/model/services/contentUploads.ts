@@ -10,7 +10,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import {ContentType} from '../../core/api/http';
 import {unreadableAnswer, Vexo, type RequestLimits, type TimeLimit} from '../../core/api/Vexo';
 import {limitsOf} from '../../core/auth/timedFetch';
-import {mimeTypes} from '../../create/utils/fileUtils';
+import {mimeTypes} from '../../core/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 import {BANNER_POSITIONS} from '../entities/content/ContentBannerEntity';
 import {setOwnField} from '../entities/entityRules';

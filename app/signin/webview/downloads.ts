@@ -11,7 +11,7 @@ import {HttpError} from '../../core/api/HttpError';
 import {Vexo} from '../../core/api/Vexo';
 import {showError} from '../../core/messages/flashMessages';
 import {getErrorMessage} from '../../core/utils/textHelpers';
-import {getFilename} from '../../create/utils/fileUtils';
+import {getFilename} from '../../core/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 
 const DOWNLOADS_FOLDER = 'downloads';

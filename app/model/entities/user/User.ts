@@ -15,7 +15,7 @@ import {refreshOAuthTokenIfNeeded} from '../../../core/auth/tokenClient';
 import {setUser, type UserState} from '../../../core/store/slices/user';
 import {store} from '../../../core/store/store';
 import {getErrorMessage} from '../../../core/utils/textHelpers';
-import {mimeTypes} from '../../../create/utils/fileUtils';
+import {mimeTypes} from '../../../core/utils/fileUtils';
 import {EnhancedProfileService} from '../../services/EnhancedProfileService';
 import {MemberService} from '../../services/MemberService';
 import {pathSegment} from '../../services/pathSegment';

@@ -1,4 +1,4 @@
-/* File helpers shared by the composer, the uploads and the server client's downloads. */
+/* File helpers shared by the composer, the uploads, the model and the server client's downloads. */
 
 /**
  * Put in front of a local path to name a download target on Android. The

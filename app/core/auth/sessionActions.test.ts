@@ -1,5 +1,6 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import {Alert} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {freshToken, storedAuthData, useServer} from '../../../test/fake-server/session';
 import {analytics} from '../analytics/analytics';
@@ -52,6 +53,9 @@ beforeEach(() => {
     steps.push('unregisterPush');
   });
   registerSignOutDependencies({getQueue: async () => ({flushQueue}), unregisterPush});
+  jest.mocked(ReactNativeBlobUtil.fs.unlink).mockImplementation(async (path: string) => {
+    steps.push(`remove ${path}`);
+  });
   jest.spyOn(sharedAccess, 'writeSharedAccess').mockImplementation(async () => {
     steps.push('sharedRecord');
   });
@@ -65,6 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const COPIES = 'remove /mock/cache/incoming';
 const SIGN_OUT_STEPS = [
   'INBOX_RESET',
   'CLEAR_USER_DATA',
@@ -76,10 +81,18 @@ const SIGN_OUT_STEPS = [
 
 describe('logout', () => {
   it.each([
-    [{}, ['analytics', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS]],
+    [{}, ['analytics', 'flushQueue', COPIES, 'unregisterPush', ...SIGN_OUT_STEPS]],
     [
       {clearCookies: true},
-      ['analytics', 'cookies', 'webViewCookies', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS],
+      [
+        'analytics',
+        'cookies',
+        'webViewCookies',
+        'flushQueue',
+        COPIES,
+        'unregisterPush',
+        ...SIGN_OUT_STEPS,
+      ],
     ],
   ])('with %j runs its steps in order', async (options, expected) => {
     await logout(options)(recordingDispatch);
@@ -94,7 +107,16 @@ describe('logout', () => {
 
     await logout()(recordingDispatch);
 
-    expect(steps).toEqual(['analytics', 'flushQueue', ...SIGN_OUT_STEPS]);
+    expect(steps).toEqual(['analytics', 'flushQueue', COPIES, ...SIGN_OUT_STEPS]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('goes on without a message when the shared copies cannot be removed', async () => {
+    jest.mocked(ReactNativeBlobUtil.fs.unlink).mockRejectedValue(new Error('busy'));
+
+    await logout()(recordingDispatch);
+
+    expect(steps).toEqual(['analytics', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -18,6 +18,7 @@ import {resetSearchOptions} from '../store/slices/searchOptions';
 import {clearUserData} from '../store/slices/user';
 import {clearVexoData, type VexoState} from '../store/slices/vexo';
 import type {Dispatch} from '../store/types';
+import {removeIncomingCopies} from '../utils/sharedCopies';
 import {getErrorMessage} from '../utils/textHelpers';
 import {clearSharedAccess, writeSharedAccess, type SharedAccessRecord} from './sharedAccess';
 import {getSignOutDependencies} from './signOutDependencies';
@@ -128,6 +129,8 @@ export const logout =
       const queue = await getSignOutDependencies().getQueue();
       await queue.flushQueue();
     });
+    // After the queue: its jobs may still name the copies.
+    await removeIncomingCopies();
     // Needs the server address and the tokens, so before the slices go; best effort.
     try {
       await getSignOutDependencies().unregisterPush();

@@ -15,6 +15,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import {createThumbnail} from 'react-native-create-thumbnail';
 import ImagePicker, {type Image, type Options} from 'react-native-image-crop-picker';
 
+import {incomingCopiesFolder} from '../../core/utils/sharedCopies';
+
 export type ImagePickerResult = Image & {[field: string]: unknown};
 export type ImagePickerOptions = Options & {[field: string]: unknown};
 
@@ -133,7 +135,7 @@ export async function getFilePath(
   if (address.startsWith(CONTENT_SCHEME)) {
     copyCount += 1;
     const name = safeFileName(address);
-    const target = `${cacheDirectory()}/incoming/${Date.now()}-${copyCount}/${name}`;
+    const target = `${incomingCopiesFolder()}/${Date.now()}-${copyCount}/${name}`;
     try {
       await copyFile(address, target);
     } catch {

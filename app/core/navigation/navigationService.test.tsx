@@ -19,9 +19,8 @@ import {
 } from '../../../test/fake-server/fakeServer';
 import {useServer} from '../../../test/fake-server/session';
 import {loadConfig, translate} from '../../i18n/localization';
-import {beginSignInAttempt, consumeState, endSignInAttempt} from '../../signin/auth/oauthState';
 import * as flash from '../messages/flashMessages';
-import {navigationService} from './navigationService';
+import {navigationService, registerPendingSignInState} from './navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from './routeNames';
 
 jest.mock('react-native-config', () => ({
@@ -35,6 +34,26 @@ jest.mock('react-native-config', () => ({
 }));
 
 const REDIRECT = 'vexomobile:oauth2';
+
+// The sign-in's attempt in progress, as the sign-in registers it.
+let attempt: string | null = null;
+let attempts = 0;
+const beginSignInAttempt = (): string => {
+  attempts += 1;
+  attempt = attempts.toString(16).padStart(32, '0');
+  return attempt;
+};
+const consumeState = (state: string): boolean => {
+  const taken = attempt !== null && state === attempt;
+  if (taken) {
+    attempt = null;
+  }
+  return taken;
+};
+const endSignInAttempt = (): void => {
+  attempt = null;
+};
+registerPendingSignInState(() => attempt);
 
 function stubNavigator(ready = true) {
   let isReady = ready;
@@ -181,20 +200,23 @@ describe('deep links', () => {
     },
   );
 
-  it('takes a redirect address that has its own scheme as the whole link', async () => {
+  it('takes a redirect address with its own scheme as the whole link, once the sign-in registers its attempt', async () => {
     await jest.isolateModulesAsync(async () => {
       const config = require('react-native-config') as {default: Record<string, string>};
       config.default.VEXO_REDIRECT_URL = 'vexomobile://oauth';
       const isolated = require('./navigationService') as typeof import('./navigationService');
-      const oauth =
-        require('../../signin/auth/oauthState') as typeof import('../../signin/auth/oauthState');
       const own = stubNavigator();
       isolated.navigationService.setTopLevelNavigator(own);
-      const state = oauth.beginSignInAttempt();
+      const state = beginSignInAttempt();
+      const link = `VexoMobile://oauth/?code=abc&state=${state}`;
 
-      await isolated.navigationService.onVexoRedirectUrl(
-        `VexoMobile://oauth/?code=abc&state=${state}`,
-      );
+      // Nothing registered yet: no attempt is in progress, so the code is refused.
+      await isolated.navigationService.onVexoRedirectUrl(link);
+      expect(own.dispatch).not.toHaveBeenCalled();
+
+      isolated.registerPendingSignInState(() => attempt);
+
+      await isolated.navigationService.onVexoRedirectUrl(link);
 
       const [action] = own.dispatch.mock.calls.map(([call]) => call);
       expect(JSON.stringify(action)).toMatch(/\/vexomobile:\/\/oauth\?code=abc&state=/);

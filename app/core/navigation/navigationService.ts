@@ -15,7 +15,6 @@ import {
 import {Linking, Platform} from 'react-native';
 
 import {translate, localizedAlert} from '../../i18n/localization';
-import {pendingState} from '../../signin/auth/oauthState';
 import {API_PATHS, URL_OPTIONS} from '../api/apiPaths';
 import {Vexo} from '../api/Vexo';
 import {AppConfig} from '../config/AppConfig';
@@ -66,6 +65,9 @@ const OBJECT_PATH = /^[A-Za-z]+\/[A-Za-z0-9_-]+$/;
 const ORG_CHART_SUFFIX = '/people?filterID=orgchart';
 
 let navigator: TopLevelNavigator | null = null;
+// The sign-in registers the state its attempt in progress awaits; until then no
+// attempt is in progress, so no authorization code is taken.
+let pendingSignInState: () => string | null = () => null;
 let stopListening: (() => void) | undefined;
 // Links that arrived before a navigator was ready, in arrival order.
 let waitingForReady: Array<() => void> = [];
@@ -209,7 +211,7 @@ async function resolveLink(link: string): Promise<string | undefined> {
     }
     // Only the code of our own attempt in progress.
     const state = query.get('state');
-    if (!state || state !== pendingState()) {
+    if (!state || state !== pendingSignInState()) {
       linkError();
       return undefined;
     }
@@ -263,6 +265,11 @@ async function openExternalLink(address: string): Promise<void> {
   } catch (error) {
     showLinkError(failureMessage(error) || translate('linking.error', {url: address}));
   }
+}
+
+/** How the sign-in tells which OAuth `state` its attempt in progress awaits. */
+export function registerPendingSignInState(reader: () => string | null): void {
+  pendingSignInState = reader;
 }
 
 export const navigationService = {

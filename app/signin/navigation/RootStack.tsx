@@ -9,15 +9,22 @@ import {Linking} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {useMountEffect} from '../../core/hooks/useMountEffect';
-import {navigationService} from '../../core/navigation/navigationService';
+import {
+  navigationService,
+  registerPendingSignInState,
+} from '../../core/navigation/navigationService';
 import {STACK_NAMES} from '../../core/navigation/routeNames';
 import type {RootState} from '../../core/store/rootReducer';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {hasProps} from '../../model/entities/user/userRecord';
 import {SignedInApp} from '../../navigation/SignedInApp';
+import {pendingState} from '../auth/oauthState';
 import {AuthStack} from './AuthStack';
 
 const Stack = createNativeStackNavigator();
+
+// The links this stack hands over bring a code back for our own attempt only.
+registerPendingSignInState(pendingState);
 
 function handOver(link: string | null): void {
   if (!link) {

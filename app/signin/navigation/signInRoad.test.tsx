@@ -7,6 +7,7 @@ import {useServer} from '../../../test/fake-server/session';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders, type TestStore} from '../../../test/renderWithProviders';
 import * as flash from '../../core/messages/flashMessages';
+import {navigationService} from '../../core/navigation/navigationService';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import {clearUserData} from '../../core/store/slices/user';
 import {store as appStore} from '../../core/store/store';
@@ -115,6 +116,21 @@ it('signs in: address, login page, redirect, code exchange, server data, then th
   expect(banners()).toEqual([]);
   // The tab bar's own start repeats the load; let it settle before the test ends.
   await waitFor(() => expect(paths().filter(path => path === `${V3}/places/root`)).toHaveLength(2));
+});
+
+it('takes a code link back from the system browser for the attempt in progress only', async () => {
+  const {currentRoute} = renderWithProviders(<RootStack />, {store});
+  const state = stateOf(await openLoginPage(currentRoute));
+  const link = (withState: string) => `vexomobile://oauth?code=the-code&state=${withState}`;
+  const forged = 'f00'.repeat(10);
+
+  await act(() => navigationService.onVexoRedirectUrl(link(forged)));
+  expect(banners()).toEqual([`Cannot handle URL for ${link(forged)}`]);
+
+  await act(() => navigationService.onVexoRedirectUrl(link(state)));
+  expect(currentRoute()?.params).toEqual({
+    url: `${server().url}/vexomobile://oauth?code=the-code&state=${state}`,
+  });
 });
 
 it.each([

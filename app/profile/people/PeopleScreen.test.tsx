@@ -106,6 +106,24 @@ describe('PeopleScreen', () => {
     await waitFor(() => expect(showError).toHaveBeenCalled());
   });
 
+  it('searches again when the same text is submitted after a failed search', async () => {
+    server().route('GET', `${V3}/people/:id/@following`, {body: {list: FOLLOWING}});
+    renderPeople();
+    await screen.findByText('Bob Stone');
+    jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+    server().route('GET', `${V3}/people/:id/@following`, [
+      {status: 503, text: 'Service Unavailable'},
+      {body: {list: FOLLOWING}},
+    ]);
+    submit('bob');
+    await waitFor(() => expect(Vexo.showError).toHaveBeenCalled());
+    const asked = following().length;
+    submit('bob');
+    await waitFor(() => expect(following()).toHaveLength(asked + 1));
+    await waitFor(() => expect(screen.queryByText('Ann Lee')).toBeNull());
+    expect(screen.getByText('Bob Stone')).toBeTruthy();
+  });
+
   it('keeps the search text for the Followers tab and opens a profile from a row', async () => {
     server().route('GET', `${V3}/people/:id/@following`, {body: {list: FOLLOWING}});
     server().route('GET', `${V3}/people/:id/@followers`, {

@@ -33,7 +33,8 @@ export interface PeopleScreenProps {
 /** The People tab: whom the user follows and who follows the user, filtered by one search field. */
 export function PeopleScreen({navigation}: PeopleScreenProps): React.JSX.Element {
   const {width} = useWindowDimensions();
-  const [search, setSearch] = useState('');
+  // Each submit is a search of its own: the same text sent again after a failure loads again.
+  const [search, setSearch] = useState({text: '', submitted: 0});
   const [index, setIndex] = useState(0);
   const [routes] = useState<PeopleRoute[]>(() => [
     {key: 'following', title: translate('following')},
@@ -41,12 +42,18 @@ export function PeopleScreen({navigation}: PeopleScreenProps): React.JSX.Element
   ]);
 
   const onSubmitSearch = useCallback((event: SearchSubmitEvent) => {
-    setSearch(event.nativeEvent.text);
+    const text = event.nativeEvent.text;
+    setSearch(previous => ({text, submitted: previous.submitted + 1}));
   }, []);
 
   const renderScene = useCallback(
     ({route}: SceneRendererProps & {route: PeopleRoute}) => (
-      <PersonList navigation={navigation} search={search} getFunction={LOADERS[route.key]} />
+      <PersonList
+        navigation={navigation}
+        search={search.text}
+        submitted={search.submitted}
+        getFunction={LOADERS[route.key]}
+      />
     ),
     [navigation, search],
   );

@@ -26,6 +26,8 @@ export type PeoplePageLoader = (
 export interface PersonListProps {
   navigation: {navigate(name: string, params?: object): void};
   search: string;
+  /** Counts the submits of the search field: a new count searches again. */
+  submitted?: number;
   getFunction: PeoplePageLoader;
 }
 
@@ -34,7 +36,12 @@ export const FILTERED_PAGE_SIZE = 100;
 const keyOf = (person: PersonEntity, index: number): string => `${String(person.id)}-${index}`;
 
 /** The people of one People tab, filtered by display name when there is a search text. */
-export function PersonList({navigation, search, getFunction}: PersonListProps): React.JSX.Element {
+export function PersonList({
+  navigation,
+  search,
+  submitted = 0,
+  getFunction,
+}: PersonListProps): React.JSX.Element {
   const userId = useSelector((state: RootState) => state.user?.id);
   const listRef = useRef<InfiniteScrollList<PersonEntity>>(null);
   // The server index of the next page: a filtered load may read several pages at once.
@@ -44,7 +51,7 @@ export function PersonList({navigation, search, getFunction}: PersonListProps): 
 
   useEffect(() => {
     listRef.current?.search();
-  }, [filter]);
+  }, [filter, submitted]);
 
   const loadPage = async ({startIndex}: SearchQuery): Promise<PersonEntity[]> => {
     if (startIndex === 0) {

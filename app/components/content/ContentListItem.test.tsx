@@ -30,7 +30,7 @@ const discussion = content(
     subject: 'Q3 roadmap &amp; budget',
     author: ana,
     visibility: 'place',
-    parentPlace: {name: 'Sales'},
+    parentPlace: {name: 'Sales &amp; Marketing'},
   },
   'discussion',
 );
@@ -51,7 +51,14 @@ const document = content(
 
 describe('ContentListItem', () => {
   it.each([
-    ['discussion', discussion, 'discussion', 'Q3 roadmap & budget', 'by Ana Lima in Sales', false],
+    [
+      'discussion',
+      discussion,
+      'discussion',
+      'Q3 roadmap & budget',
+      'by Ana Lima in Sales & Marketing',
+      false,
+    ],
     [
       'question',
       question,

@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 
 import {Typography} from '../../core/config/theme';
+import {AllHtmlEntities} from '../html/AllHtmlEntities';
 import {translate} from '../../i18n/localization';
 import {VISIBILITIES} from '../../model/vocabulary';
 import type {ContentRowEntity} from './contentRowEntity';
@@ -34,7 +35,7 @@ export function composeContentSubTitle({
       }
       break;
     case VISIBILITIES.place:
-      text += `${word('in')} ${parentPlace?.name ?? ''}`;
+      text += `${word('in')} ${AllHtmlEntities.decode(parentPlace?.name)}`;
       break;
     case VISIBILITIES.all:
       text += `${word('to')} ${word('everyone')}`;

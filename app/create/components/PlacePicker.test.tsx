@@ -127,6 +127,8 @@ describe('PlacePicker', () => {
     expect(changes()).toEqual([[3011], [3011, 3002]]);
     fireEvent.press(screen.getByLabelText('Close Platform Team Blog'));
     expect(changes()[2]).toEqual([3002]);
+    fireEvent.press(screen.getByLabelText('Close Research & Development'));
+    expect(changes()[3]).toEqual([]);
   });
 
   it('dims a refused place, hands nothing back for it, but lets a selected one go', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {AllHtmlEntities} from '../../components/html/AllHtmlEntities';
 import {CustomIcon} from '../../components/icons/CustomIcon';
 import {CustomSearchBar} from '../../components/inputs/CustomSearchBar';
 import {InfiniteScrollList, type SearchQuery} from '../../components/lists/InfiniteScrollList';
@@ -172,7 +173,7 @@ export function PlacePicker({
                   size={18}
                   color={Colors.veryDarkGray}
                   containerStyle={styles.badge}
-                  accessibilityLabel={`${translate('close')} ${place.name ?? ''}`}
+                  accessibilityLabel={`${translate('close')} ${AllHtmlEntities.decode(place.name)}`}
                   onPress={() => toggle(place)}
                 />
               </View>

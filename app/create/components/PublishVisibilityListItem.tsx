@@ -1,6 +1,7 @@
 import React from 'react';
 
 import {ContentAvatar} from '../../components/content/ContentAvatar';
+import {AllHtmlEntities} from '../../components/html/AllHtmlEntities';
 import type {IconRecord} from '../../components/icons/getIconProps';
 import {CustomListItem, type CustomListItemProps} from '../../components/listItems/CustomListItem';
 import {CommonStyles} from '../../components/styles/CommonStyles';
@@ -53,7 +54,7 @@ function lookOf({
     case VISIBILITIES.place:
       return {
         title: translate('publishLocation.inAPlace'),
-        subtitle: selectedPlace?.name ?? '',
+        subtitle: AllHtmlEntities.decode(selectedPlace?.name),
         leftAvatar: selectedPlace ? <ContentAvatar contentEntity={selectedPlace} size={ICON_SIZE * 2} /> : undefined,
       };
     case VISIBILITIES.people: {

@@ -27,7 +27,7 @@ jest.mock('../../core/config/Customization', () => {
 const ada = new PersonEntity({id: '1', displayName: 'Ada Lovelace'});
 const alan = new PersonEntity({id: '2', displayName: 'Alan Turing'});
 const grace = new PersonEntity({id: '3', displayName: 'Grace Hopper'});
-const place = new PlaceEntity({id: '9', placeID: '9', name: 'Design Team', type: 'group'});
+const place = new PlaceEntity({id: '9', placeID: '9', name: 'Design &amp; Build', type: 'group'});
 
 afterEach(() => {
   mockIsolateToSpace = false;
@@ -39,7 +39,7 @@ describe('PublishVisibilityListItem', () => {
     ['discussion', 'all', {}, 'The Main Community', 'Visible to everyone'],
     ['post', 'all', {}, 'The Main Community', 'Your Personal blog'],
     ['document', 'hidden', {}, 'Hidden from everyone', 'Private'],
-    ['discussion', 'place', {selectedPlace: place}, 'In a Place', 'Design Team'],
+    ['discussion', 'place', {selectedPlace: place}, 'In a Place', 'Design & Build'],
     ['discussion', 'people', {users: [ada]}, 'Specific People', 'Ada Lovelace'],
     ['discussion', 'people', {users: [ada, alan, grace]}, 'Specific People', '3 people'],
   ])('%s with %s %j: %s / %s', (contentType, visibility, extra, title, subtitle) => {

@@ -11,6 +11,7 @@ import {clearUserData, setUser, type UserState} from '../../core/store/slices/us
 import {store as appStore} from '../../core/store/store';
 import {MemberEntity} from '../../model/entities/member/MemberEntity';
 import {PlaceEntity, type PlaceRecord} from '../../model/entities/place/PlaceEntity';
+import {PlaceActionModal} from './PlaceActionModal';
 import {PlaceListItem, PlaceType} from './PlaceListItem';
 
 const server = withFakeServer();
@@ -125,7 +126,9 @@ describe('row', () => {
     // without a user the context icon still shows
     fireEvent.press(screen.getByText('R&D'));
     expect(onPress.mock.calls[0][0].placeEntity).toBe(entity);
-    expect(contextIcon('R&amp;D')).toBeTruthy();
+    // the menu button and the menu name the place as the row shows it
+    expect(contextIcon('R&D')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlaceActionModal).props.title).toBe('R&D');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {AllHtmlEntities} from '../../components/html/AllHtmlEntities';
 import {Loader} from '../../components/layout/Loader';
 import {ContextIcon} from '../../components/listItems/ContextIcon';
 import {CustomListItem, type CustomListItemProps} from '../../components/listItems/CustomListItem';
@@ -83,8 +84,10 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
     [disabled, onPress, props],
   );
 
+  // the name as the row shows it, also where it is spoken
+  const name = AllHtmlEntities.decode(placeEntity.name);
   const contextIcon = contextIconShown ? (
-    <ContextIcon accessibilityName={placeEntity.name} onPress={openMenu} />
+    <ContextIcon accessibilityName={name} onPress={openMenu} />
   ) : null;
 
   return (
@@ -118,7 +121,7 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
         isVisible={isVisible}
         onBackButtonPress={closeMenu}
         onBackdropPress={closeMenu}
-        title={placeEntity.name}
+        title={name}
         placeEntity={placeEntity}
         onChanged={onChanged}
         isInvitedMember={invited}

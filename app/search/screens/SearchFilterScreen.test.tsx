@@ -84,6 +84,15 @@ describe('Refine Search', () => {
     });
   });
 
+  it('names a chosen place as its rows show it, entities decoded', () => {
+    renderFilters({
+      searchContentOptions: {
+        filter: {places: [{placeID: '3002', name: 'Research &amp; Development', type: 'space'}]},
+      },
+    });
+    expect(screen.getByText('Research & Development')).toBeTruthy();
+  });
+
   it('letting go of the chosen window reads All time; back stores nothing', async () => {
     const stored: SearchOptionsState = {
       searchContentOptions: {filter: {after: {value: 'lastDay'}, types: [{value: 'question'}]}},

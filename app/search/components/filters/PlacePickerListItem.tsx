@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
+import {AllHtmlEntities} from '../../../components/html/AllHtmlEntities';
 import {
   CustomListItem,
   type CustomListItemProps,
@@ -41,7 +42,7 @@ export function PlacePickerListItem({
   keyboardVerticalOffset,
   ...listItemProps
 }: PlacePickerListItemProps): React.JSX.Element {
-  const names = (selectedItems ?? []).map(place => place.name).join(', ');
+  const names = (selectedItems ?? []).map(place => AllHtmlEntities.decode(place.name)).join(', ');
   return (
     <CustomListItem
       title={title ?? translate('components.placePicker.title')}

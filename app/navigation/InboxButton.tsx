@@ -13,13 +13,17 @@ export interface InboxButtonProps {
   unreadCount: number;
 }
 
+/** The badge's text for a count of unread entries. */
+export const inboxBadgeText = (unreadCount: number): string =>
+  unreadCount > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(unreadCount);
+
 /** The Inbox tab's bell, with the unread count in a badge. */
 export function InboxButton({size, focused, unreadCount}: InboxButtonProps): React.JSX.Element {
   const {name, type, sizeAdjustment, badgeProps} = Customization.inboxIconProps(
     focused,
     unreadCount,
   );
-  const badgeText = unreadCount > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(unreadCount);
+  const badgeText = inboxBadgeText(unreadCount);
   return (
     <View>
       <CustomIcon

@@ -1,4 +1,5 @@
 import {act, screen, userEvent, within} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 
 import {withFakeServer} from '../../test/fake-server/withFakeServer';
 import {
@@ -50,6 +51,9 @@ const barTabs = () =>
   screen.queryAllByRole('tab').filter(item => BAR_TABS.includes(item.props.accessibilityLabel));
 // The News tab's first screen: the server's news page.
 const newsPage = () => screen.findAllByLabelText(/Web View$/);
+// The tab list is no accessibility element of its own, so no query finds it by its role.
+const insideTabList = (node: ReactTestInstance): boolean =>
+  node.parent ? node.parent.props.role === 'tablist' || insideTabList(node.parent) : false;
 const createButton = () => screen.getByRole('button', {name: translate('addIcon')});
 
 beforeEach(() => {
@@ -57,7 +61,7 @@ beforeEach(() => {
 });
 
 describe('tab bar', () => {
-  it('shows News, Inbox, Create, Browse and People, and starts on News', async () => {
+  it('shows the tabs News, Inbox, Browse and People with the create button after the tab list, and starts on News', async () => {
     renderTabs();
     await newsPage();
 
@@ -72,10 +76,12 @@ describe('tab bar', () => {
     expect(items.map(item => item.props.accessibilityLabel)).toEqual([
       'News',
       'Inbox',
-      translate('addIcon'),
       'Browse',
       'People',
+      translate('addIcon'),
     ]);
+    // A tab list holds only tabs: the create button stands outside it.
+    expect(items.map(insideTabList)).toEqual([true, true, true, true, false]);
     expect(tab('News')).toBeSelected();
     expect((await newsPage())[0]).toBeOnTheScreen();
   });
@@ -101,7 +107,8 @@ describe('tab bar', () => {
     renderTabs({inbox: {unread}});
     await newsPage();
 
-    const inbox = tab('Inbox');
+    // The tab's spoken name carries the badge's number.
+    const inbox = tab(text === null ? 'Inbox' : `Inbox, ${text} unread`);
     if (text === null) {
       expect(within(inbox).queryByText(/\d/)).toBeNull();
     } else {
@@ -205,6 +212,6 @@ describe('unread count', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     await settle();
     expect(countRequests()).toBe(2);
-    expect(within(tab('Inbox')).queryAllByText('3')).not.toHaveLength(0);
+    expect(within(tab('Inbox, 3 unread')).queryAllByText('3')).not.toHaveLength(0);
   });
 });

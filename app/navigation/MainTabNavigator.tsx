@@ -1,4 +1,8 @@
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useSelector, useStore} from 'react-redux';
@@ -18,7 +22,7 @@ import {NewsStack} from '../feeds/news/NewsStack';
 import {translate} from '../i18n/localization';
 import {refreshVexoData} from '../signin/refreshVexoData';
 import {CreateButton, type CreateButtonProps} from './CreateButton';
-import {InboxButton} from './InboxButton';
+import {inboxBadgeText, InboxButton} from './InboxButton';
 import {
   BrowseStack,
   CreateStack,
@@ -75,17 +79,40 @@ const renderInboxIcon = ({focused}: TabIconProps) => <InboxTabIcon focused={focu
 // The navigation object of the tab navigator's own screen, for the create button.
 const ScreenNavigation = React.createContext<CreateButtonProps['navigation'] | null>(null);
 
-function CreateSlot(): React.JSX.Element | null {
+// The create slot of the tab list is empty: the create button is no tab, so it
+// stands over the slot, after the tab list.
+const renderCreateSlot = () => <View style={styles.createSlot} />;
+
+// The bar's and items' styles here are plain styles, never animated ones.
+const isShown = (style: unknown): boolean =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle>)?.display !== 'none';
+
+function TabBarWithCreateButton(props: BottomTabBarProps): React.JSX.Element {
   const navigation = React.useContext(ScreenNavigation);
-  // Only the create button acts; the rest of the slot does nothing.
-  return navigation ? (
-    <View style={styles.createSlot}>
-      <CreateButton navigation={navigation} size={BAR_BUTTON_SIZE} />
+  const {state, descriptors, insets} = props;
+  const barShown = isShown(descriptors[state.routes[state.index].key].options.tabBarStyle);
+  const slots = state.routes.filter(route =>
+    isShown(descriptors[route.key].options.tabBarItemStyle),
+  );
+  const slot = slots.findIndex(route => route.name === STACK_NAMES.createStack);
+  const place: ViewStyle = {
+    left: `${(slot * 100) / slots.length}%`,
+    width: `${100 / slots.length}%`,
+    bottom: insets.bottom,
+  };
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      {navigation && barShown && slot >= 0 ? (
+        <View style={[styles.createButton, place]}>
+          <CreateButton navigation={navigation} size={BAR_BUTTON_SIZE} />
+        </View>
+      ) : null}
     </View>
-  ) : null;
+  );
 }
 
-const renderCreateSlot = () => <CreateSlot />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithCreateButton {...props} />;
 
 const noButton = (): null => null;
 const HIDDEN_TAB = {tabBarButton: noButton, tabBarItemStyle: {display: 'none'}} as const;
@@ -110,6 +137,7 @@ export interface MainTabNavigatorProps {
 export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX.Element {
   const store = useStore<RootState>();
   const loggedIn = useSelector((state: RootState) => state.authData.loggedIn === true);
+  const unreadCount = useSelector((state: RootState) => getUnreadCount(state.inbox));
   const confined = Boolean(Customization.isolateToSpace);
 
   useMountEffect(() => startOfSignedInApp(store.getState()));
@@ -122,6 +150,7 @@ export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX
     <ScreenNavigation.Provider value={navigation}>
       <Tab.Navigator
         initialRouteName={STACK_NAMES.newsStack}
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
@@ -144,7 +173,13 @@ export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX
             component={InboxStack}
             options={{
               tabBarIcon: renderInboxIcon,
-              tabBarAccessibilityLabel: translate('inbox.title'),
+              // The badge's number is read with the tab's name.
+              tabBarAccessibilityLabel:
+                unreadCount > 0
+                  ? `${translate('inbox.title')}, ${translate('accessibilityLabels.unreadCount', {
+                      count: inboxBadgeText(unreadCount),
+                    })}`
+                  : translate('inbox.title'),
             }}
           />
         )}
@@ -194,7 +229,13 @@ export const styles = StyleSheet.create({
     borderTopColor: Colors.mediumGrey,
   },
   hidden: {display: 'none'},
-  createSlot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  createSlot: {flex: 1},
+  createButton: {
+    position: 'absolute',
+    top: hasNotch ? 10 : 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default MainTabNavigator;

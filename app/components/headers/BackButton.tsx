@@ -1,6 +1,7 @@
 import React from 'react';
 
 import {Colors} from '../../core/config/theme';
+import {translate} from '../../i18n/localization';
 import {CustomIcon, type CustomIconProps} from '../icons/CustomIcon';
 
 export type BackButtonProps = Partial<CustomIconProps> & {
@@ -17,6 +18,7 @@ export function BackButton({navigation, ...props}: BackButtonProps): React.JSX.E
       color={Colors.headerIconColor}
       underlayColor={Colors.headerButtonUnderlayColor}
       testID="back-button"
+      accessibilityLabel={translate('accessibilityLabels.back')}
       {...props}
       onPress={event => (onPress ? onPress(event) : navigation?.goBack())}
     />

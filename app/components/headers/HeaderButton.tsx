@@ -53,7 +53,7 @@ export function HeaderButton(props: HeaderButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{disabled, busy: loading}}
       disabled={disabled || loading}
       onPress={onPress}

@@ -5,6 +5,7 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from '../../core/navigation/routeNames';
 import {AppConfig} from '../../core/config/AppConfig';
 import {getUserProps, type RootState} from '../../core/store/rootReducer';
+import {translate} from '../../i18n/localization';
 import {User} from '../../model/entities/user/User';
 import {PersonAvatar} from '../avatars/PersonAvatar';
 import {CustomIcon} from '../icons/CustomIcon';
@@ -45,6 +46,7 @@ export function StandardHeader({
         <CustomIcon
           testID="header-search"
           {...AppConfig.stdSearchIcon}
+          accessibilityLabel={translate('accessibilityLabels.search')}
           onPress={() => navigationService.startNewSearch()}
         />
       }

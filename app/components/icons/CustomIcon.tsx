@@ -23,6 +23,7 @@ export function CustomIcon(props: CustomIconProps): React.JSX.Element {
     disabled,
     accessibilityLabel,
     accessibilityRole,
+    accessibilityState,
     ...rest
   } = getIconProps(props);
   const {Glyphs, glyph} = resolveGlyph(type, name ?? '');
@@ -36,6 +37,9 @@ export function CustomIcon(props: CustomIconProps): React.JSX.Element {
         accessible={pressable || accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
+        accessibilityState={
+          pressable ? {disabled: Boolean(disabled), ...accessibilityState} : accessibilityState
+        }
         style={[styles.centred, style]}>
         <Glyphs name={glyph} size={size} color={color} style={iconStyle} />
       </Component>

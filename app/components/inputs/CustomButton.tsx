@@ -54,6 +54,7 @@ export function CustomButton({
   return (
     <View style={containerStyle}>
       <TouchableOpacity
+        accessibilityLabel={title}
         {...rest}
         disabled={disabled || loading}
         accessibilityRole={accessibilityRole}

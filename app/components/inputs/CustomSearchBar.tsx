@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import {Colors, normalize} from '../../core/config/theme';
+import {translate} from '../../i18n/localization';
 import {CustomIcon} from '../icons/CustomIcon';
 import {getIconProps, type IconRecord} from '../icons/getIconProps';
 import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
@@ -94,6 +95,8 @@ export function CustomSearchBar({
           selectionColor={Colors.searchBarPlaceholderColor}
           value={text}
           onSubmitEditing={onSubmitSearch}
+          // The placeholder says what the field searches; it is also its spoken name.
+          accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           onChangeText={onChangeText}
           style={[styles.input, styles.inputStyle, inputStyle]}
@@ -102,7 +105,12 @@ export function CustomSearchBar({
           <View style={styles.rightContainerStyle}>
             <CustomIcon
               name=""
-              {...getIconProps({...clearIcon, Component: CustomTouchableOpactiy, onPress: clear})}
+              {...getIconProps({
+                accessibilityLabel: translate('accessibilityLabels.clearSearch'),
+                ...clearIcon,
+                Component: CustomTouchableOpactiy,
+                onPress: clear,
+              })}
             />
           </View>
         ) : null}

@@ -90,6 +90,15 @@ function renderText(
   );
 }
 
+const spokenText = (content: React.ReactNode): string | null =>
+  typeof content === 'string' || typeof content === 'number' ? String(content) : null;
+
+/** What a pressable row is called without a label of its own: its title and subtitle texts. */
+function rowLabel(title: React.ReactNode, subtitle: React.ReactNode): string | undefined {
+  const texts = [spokenText(title), spokenText(subtitle)].filter(text => text);
+  return texts.length > 0 ? texts.join(', ') : undefined;
+}
+
 /** The standard list row, at least 48 high. */
 export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
   const {
@@ -153,6 +162,7 @@ export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
     return (
       <CustomTouchableOpactiy
         {...a11y}
+        accessibilityLabel={a11y.accessibilityLabel ?? rowLabel(title, subtitle)}
         disabled={disabled}
         onPress={onPress}
         onLongPress={onLongPress}

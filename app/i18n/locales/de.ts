@@ -1235,6 +1235,33 @@ const de: CatalogueShape<CatalogueTree> = {
 
   accessibilityLabels: {
     personAvatar: 'Ihr Avatar',
+    back: 'Zurück',
+    search: 'Suchen',
+    clearSearch: 'Suche löschen',
+    unreadCount: '%{count} ungelesen',
+    unread: 'Ungelesen',
+    refreshToken: 'Token erneuern',
+    editorActions: {
+      insertImage: 'Bild einfügen',
+      insertVideo: 'Video einfügen',
+      setBold: 'Fett',
+      setItalic: 'Kursiv',
+      setUnderline: 'Unterstrichen',
+      format: 'Absatzformat',
+      setStrikethrough: 'Durchgestrichen',
+      alignLeft: 'Linksbündig',
+      alignCenter: 'Zentriert',
+      alignRight: 'Rechtsbündig',
+      alignFull: 'Blocksatz',
+      insertBulletsList: 'Aufzählung',
+      insertOrderedList: 'Nummerierte Liste',
+      fontFamily: 'Schriftart',
+      insertLink: 'Link einfügen',
+      emoticon: 'Emoticons',
+      blurContentEditor: 'Tastatur ausblenden',
+      toggleFullScreenName: 'Vollbild',
+      selectOptionOff: 'Optionen schließen',
+    },
   },
 
   oAuth: {

@@ -1004,6 +1004,33 @@ const en = {
 
   accessibilityLabels: {
     personAvatar: 'Your avatar',
+    back: 'Back',
+    search: 'Search',
+    clearSearch: 'Clear search',
+    unreadCount: '%{count} unread',
+    unread: 'Unread',
+    refreshToken: 'Refresh the token',
+    editorActions: {
+      insertImage: 'Insert image',
+      insertVideo: 'Insert video',
+      setBold: 'Bold',
+      setItalic: 'Italic',
+      setUnderline: 'Underline',
+      format: 'Paragraph format',
+      setStrikethrough: 'Strikethrough',
+      alignLeft: 'Align left',
+      alignCenter: 'Center',
+      alignRight: 'Align right',
+      alignFull: 'Justify',
+      insertBulletsList: 'Bulleted list',
+      insertOrderedList: 'Numbered list',
+      fontFamily: 'Font',
+      insertLink: 'Insert link',
+      emoticon: 'Emoticons',
+      blurContentEditor: 'Hide keyboard',
+      toggleFullScreenName: 'Full screen',
+      selectOptionOff: 'Close options',
+    },
   },
 
   oAuth: {

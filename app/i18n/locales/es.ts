@@ -1224,6 +1224,33 @@ const es: CatalogueShape<CatalogueTree> = {
 
   accessibilityLabels: {
     personAvatar: 'Tu avatar',
+    back: 'Atrás',
+    search: 'Buscar',
+    clearSearch: 'Borrar la búsqueda',
+    unreadCount: '%{count} sin leer',
+    unread: 'Sin leer',
+    refreshToken: 'Renovar el token',
+    editorActions: {
+      insertImage: 'Insertar imagen',
+      insertVideo: 'Insertar vídeo',
+      setBold: 'Negrita',
+      setItalic: 'Cursiva',
+      setUnderline: 'Subrayado',
+      format: 'Formato de párrafo',
+      setStrikethrough: 'Tachado',
+      alignLeft: 'Alinear a la izquierda',
+      alignCenter: 'Centrar',
+      alignRight: 'Alinear a la derecha',
+      alignFull: 'Justificar',
+      insertBulletsList: 'Lista con viñetas',
+      insertOrderedList: 'Lista numerada',
+      fontFamily: 'Fuente',
+      insertLink: 'Insertar enlace',
+      emoticon: 'Emoticonos',
+      blurContentEditor: 'Ocultar el teclado',
+      toggleFullScreenName: 'Pantalla completa',
+      selectOptionOff: 'Cerrar opciones',
+    },
   },
 
   oAuth: {

@@ -1236,6 +1236,33 @@ const fr: CatalogueShape<CatalogueTree> = {
 
   accessibilityLabels: {
     personAvatar: 'Votre avatar',
+    back: 'Retour',
+    search: 'Rechercher',
+    clearSearch: 'Effacer la recherche',
+    unreadCount: '%{count} non lus',
+    unread: 'Non lu',
+    refreshToken: 'Renouveler le jeton',
+    editorActions: {
+      insertImage: 'Insérer une image',
+      insertVideo: 'Insérer une vidéo',
+      setBold: 'Gras',
+      setItalic: 'Italique',
+      setUnderline: 'Souligné',
+      format: 'Format de paragraphe',
+      setStrikethrough: 'Barré',
+      alignLeft: 'Aligner à gauche',
+      alignCenter: 'Centrer',
+      alignRight: 'Aligner à droite',
+      alignFull: 'Justifier',
+      insertBulletsList: 'Liste à puces',
+      insertOrderedList: 'Liste numérotée',
+      fontFamily: 'Police',
+      insertLink: 'Insérer un lien',
+      emoticon: 'Émoticônes',
+      blurContentEditor: 'Masquer le clavier',
+      toggleFullScreenName: 'Plein écran',
+      selectOptionOff: 'Fermer les options',
+    },
   },
 
   oAuth: {

@@ -1225,6 +1225,33 @@ const pl: CatalogueShape<CatalogueTree> = {
 
   accessibilityLabels: {
     personAvatar: 'Twój awatar',
+    back: 'Wstecz',
+    search: 'Szukaj',
+    clearSearch: 'Wyczyść wyszukiwanie',
+    unreadCount: 'Nieprzeczytane: %{count}',
+    unread: 'Nieprzeczytane',
+    refreshToken: 'Odnów token',
+    editorActions: {
+      insertImage: 'Wstaw obraz',
+      insertVideo: 'Wstaw wideo',
+      setBold: 'Pogrubienie',
+      setItalic: 'Kursywa',
+      setUnderline: 'Podkreślenie',
+      format: 'Format akapitu',
+      setStrikethrough: 'Przekreślenie',
+      alignLeft: 'Wyrównaj do lewej',
+      alignCenter: 'Wyśrodkuj',
+      alignRight: 'Wyrównaj do prawej',
+      alignFull: 'Wyjustuj',
+      insertBulletsList: 'Lista punktowana',
+      insertOrderedList: 'Lista numerowana',
+      fontFamily: 'Czcionka',
+      insertLink: 'Wstaw link',
+      emoticon: 'Emotikony',
+      blurContentEditor: 'Ukryj klawiaturę',
+      toggleFullScreenName: 'Pełny ekran',
+      selectOptionOff: 'Zamknij opcje',
+    },
   },
 
   oAuth: {

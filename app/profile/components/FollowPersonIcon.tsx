@@ -14,6 +14,7 @@ export function FollowPersonIcon({followed, ...iconProps}: FollowPersonIconProps
       name={followed ? 'account-check' : 'account-plus'}
       color={Colors.headerTextColor}
       accessibilityLabel={translate('following')}
+      accessibilityRole="switch"
       accessibilityState={{checked: Boolean(followed)}}
       {...iconProps}
     />

@@ -108,9 +108,8 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(ActionModal).props.isVisible).toBe(false));
     expect(server().requestsTo('POST', `${V3}/people/1001/followingIn`)[0].body).toBe('[]');
     expect(server().requestsTo('DELETE', `${V3}/people/@me/@following/1001`)).toHaveLength(1);
-    expect(screen.getByLabelText('Following').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    // The menu's rows have names of their own; the follow control is the switch.
+    expect(screen.getByRole('switch', {name: 'Following'})).not.toBeChecked();
   });
 
   it('fails a follow cleanly when the user has no connections stream', async () => {

@@ -75,6 +75,7 @@ export function YouScreen({navigation}: YouScreenProps): React.JSX.Element {
           <CustomIcon
             testID="you-search"
             {...AppConfig.stdSearchIcon}
+            accessibilityLabel={translate('accessibilityLabels.search')}
             onPress={() => navigationService.startNewSearch()}
           />
         }

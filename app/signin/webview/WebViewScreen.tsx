@@ -27,6 +27,7 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from '../../core/navigation/routeNames';
 import {getUserProps, type RootState} from '../../core/store/rootReducer';
 import {getErrorMessage} from '../../core/utils/textHelpers';
+import {translate} from '../../i18n/localization';
 import type {PersonEntity} from '../../model/entities/person/PersonEntity';
 import {User} from '../../model/entities/user/User';
 import {
@@ -159,7 +160,10 @@ export function WebViewScreen({navigation, route}: WebViewScreenProps): React.JS
             )
           }
           centerComponent={
-            <CustomTouchableOpactiy style={styles.title} onPress={onTitlePress}>
+            <CustomTouchableOpactiy
+              style={styles.title}
+              accessibilityLabel={headerTitle(navState.title ?? '')}
+              onPress={onTitlePress}>
               <HeaderText text={headerTitle(navState.title ?? '')} />
             </CustomTouchableOpactiy>
           }
@@ -168,6 +172,7 @@ export function WebViewScreen({navigation, route}: WebViewScreenProps): React.JS
               <CustomIcon
                 testID="webview-search"
                 {...AppConfig.stdSearchIcon}
+                accessibilityLabel={translate('accessibilityLabels.search')}
                 onPress={() => navigationService.startNewSearch()}
               />
             ) : null

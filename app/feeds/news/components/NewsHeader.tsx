@@ -12,6 +12,7 @@ import {AppConfig} from '../../../core/config/AppConfig';
 import {navigationService} from '../../../core/navigation/navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from '../../../core/navigation/routeNames';
 import {getUserProps, type RootState} from '../../../core/store/rootReducer';
+import {translate} from '../../../i18n/localization';
 import type {StreamEntity} from '../../../model/entities/StreamEntity';
 import {User} from '../../../model/entities/user/User';
 import {readNewsStreams} from '../store/streamSelection';
@@ -70,6 +71,7 @@ export function NewsHeader({
         <CustomIcon
           testID="header-search"
           {...AppConfig.stdSearchIcon}
+          accessibilityLabel={translate('accessibilityLabels.search')}
           onPress={() => navigationService.displayCurrentSearch()}
         />
       }

@@ -8,11 +8,15 @@ import {name as appName} from './app.json';
 import 'react-native-url-polyfill/auto';
 import {installConsoleTiming} from './app/startup/platformFallbacks';
 import {IGNORED_WARNINGS} from './app/startup/ignoredWarnings';
+import {registerBackgroundPushHandlers} from './app/feeds/push/pushLibrary';
 
 installConsoleTiming();
 
 // Development overlay only; release builds have none.
 LogBox.ignoreLogs(IGNORED_WARNINGS);
+
+// A push that starts the process in the background runs this file alone, without either root.
+registerBackgroundPushHandlers();
 
 // Providers load each root's code on first use, so the share extension alone
 // never runs the main app's start-up work.

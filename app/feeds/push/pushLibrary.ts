@@ -52,6 +52,61 @@ function fromLocalNotification(notification: Notification): PushNotificationReco
   };
 }
 
+let deliverTo: ((record: PushNotificationRecord) => void) | null = null;
+// What came before the app connected its handler: a push or notification event that started
+// the process in the background. Handed over when the app connects, if it does in this process.
+const waiting: PushNotificationRecord[] = [];
+const MAX_WAITING = 20;
+
+function handOver(record: PushNotificationRecord): void {
+  if (deliverTo) {
+    deliverTo(record);
+  } else if (waiting.length < MAX_WAITING) {
+    waiting.push(record);
+  }
+}
+
+// A tap on a local notification can arrive by more than one road; it counts once.
+const pressed = new Set<string>();
+function onLocalEvent({type, detail}: Event): void {
+  const {notification} = detail;
+  if (type !== EventType.PRESS || !notification) {
+    return;
+  }
+  if (notification.id) {
+    if (pressed.has(notification.id)) {
+      return;
+    }
+    pressed.add(notification.id);
+  }
+  handOver(fromLocalNotification(notification));
+}
+
+let backgroundRegistered = false;
+
+/**
+ * The handlers of what arrives while no screen of the app runs. Both libraries want them set
+ * when the entry loads: a push that starts the process in the background runs the entry alone.
+ */
+export function registerBackgroundPushHandlers(): void {
+  if (backgroundRegistered) {
+    return;
+  }
+  backgroundRegistered = true;
+  notifee.onBackgroundEvent(async event => onLocalEvent(event));
+  let firebase: FirebaseMessaging;
+  try {
+    firebase = getMessaging();
+  } catch {
+    // Without the build's Firebase configuration there are no remote pushes (said once the app
+    // connects).
+    return;
+  }
+  setBackgroundMessageHandler(firebase, async message =>
+    handOver(fromRemoteMessage(message, false, false)),
+  );
+}
+
 let configured = false;
 
 /** Connects the push services once per process; later calls change nothing. */
@@ -67,6 +122,9 @@ export function configurePushLibrary(options: PushLibraryOptions): void {
       log('notification handler failed')(error);
     }
   };
+  deliverTo = deliver;
+  waiting.splice(0).forEach(deliver);
+  registerBackgroundPushHandlers();
   const register = (token: string | null | undefined): void => {
     if (token) {
       options.onRegister({token});
@@ -75,23 +133,7 @@ export function configurePushLibrary(options: PushLibraryOptions): void {
 
   notifee.requestPermission({alert: true, badge: true, sound: true}).catch(log('no permission'));
 
-  // A tap on a local notification can arrive by more than one road; it counts once.
-  const pressed = new Set<string>();
-  const onLocalEvent = ({type, detail}: Event): void => {
-    const {notification} = detail;
-    if (type !== EventType.PRESS || !notification) {
-      return;
-    }
-    if (notification.id) {
-      if (pressed.has(notification.id)) {
-        return;
-      }
-      pressed.add(notification.id);
-    }
-    deliver(fromLocalNotification(notification));
-  };
   notifee.onForegroundEvent(onLocalEvent);
-  notifee.onBackgroundEvent(async event => onLocalEvent(event));
   notifee
     .getInitialNotification()
     .then(initial => {
@@ -113,9 +155,6 @@ export function configurePushLibrary(options: PushLibraryOptions): void {
   onTokenRefresh(firebase, register);
   onMessage(firebase, message => deliver(fromRemoteMessage(message, true, false)));
   onNotificationOpenedApp(firebase, message => deliver(fromRemoteMessage(message, false, true)));
-  setBackgroundMessageHandler(firebase, async message =>
-    deliver(fromRemoteMessage(message, false, false)),
-  );
   getInitialNotification(firebase)
     .then(message => {
       if (message) {

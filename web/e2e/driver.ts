@@ -5,6 +5,7 @@ import path from 'path';
 import type {Locator, Page} from 'playwright-core';
 
 import type {Demo} from '../demo/demoServer';
+import {checkClickedControl, whyNotPainted} from './perceive';
 
 export const ROOT = path.join(__dirname, '..', '..');
 export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
@@ -41,6 +42,8 @@ export function findChromium(): string {
 }
 
 let shotNumber = 0;
+// Where a click's findings were made.
+let currentStep = 'start';
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   shotNumber += 1;
@@ -51,38 +54,57 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Runs one named step and leaves its screenshot. */
 export async function step(page: Page, name: string, run: () => Promise<void>): Promise<void> {
   process.stdout.write(`e2e: ${name} ... `);
+  currentStep = name;
   await run();
   await screenshot(page, name);
   console.log('ok');
 }
 
-/** Clicks the one of the matches that is not covered by another screen. */
-export async function clickTopmost(matches: Locator): Promise<void> {
-  for (const match of await matches.all()) {
-    const onTop = await match.evaluate(element => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    if (onTop) {
-      await match.click();
-      return;
+const PAINT_WAIT_MS = 10000;
+
+/**
+ * Clicks the first of the matches that a person sees and can press: painted
+ * (no ancestor hidden or at opacity 0), inside the window and on top at its
+ * centre, not covered by another screen. Waits for one while screens slide or
+ * fade in; the control it presses must have a spoken name.
+ */
+export async function clickTopmost(
+  matches: Locator,
+  options?: Parameters<Locator['click']>[0],
+): Promise<void> {
+  const page = matches.page();
+  const deadline = Date.now() + PAINT_WAIT_MS;
+  let reasons: string[] = [];
+  do {
+    reasons = [];
+    for (const match of await matches.all()) {
+      const element = await match.elementHandle({timeout: 1000}).catch(() => null);
+      const why = element
+        ? await element.evaluate(whyNotPainted).catch(() => 'no longer in the page')
+        : 'no longer in the page';
+      if (element && why === null) {
+        await checkClickedControl(page, element, currentStep);
+        await match.click(options);
+        return;
+      }
+      reasons.push(why ?? '');
     }
-  }
-  throw new Error('no uncovered match to click');
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  throw new Error(
+    `no painted match to click: ${reasons.length > 0 ? reasons.join('; ') : 'no match'}`,
+  );
 }
 
 /** Selects a tab of the tab bar by its label and waits until it is the selected one. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', {name}).click();
-  // Screens kept under the current one may hold hidden tab bars of their own.
-  await page.waitForFunction(
-    label =>
-      [...document.querySelectorAll(`[role="tab"][aria-label="${label}"]`)].some(
-        tab => tab.getAttribute('aria-selected') === 'true',
-      ),
-    name,
-  );
+  // A tab's spoken name starts with its label (the Inbox tab's goes on with its unread count).
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const tab = (selected?: boolean) =>
+    page.getByRole('tablist').getByRole('tab', {name: new RegExp(`^${escaped}\\b`), selected});
+  await clickTopmost(tab());
+  // Screens kept under the current one may hold tab bars of their own.
+  await tab(true).first().waitFor();
 }
 
 /** The first shown element with exactly this text (screens of other tabs stay in the page). */

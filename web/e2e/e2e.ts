@@ -23,6 +23,7 @@ import {
   SCREENSHOTS,
   step,
 } from './driver';
+import {checkScreen, failOnFindings} from './perceive';
 import {roads} from './roads';
 
 const STEP_TIMEOUT_MS = 15000;
@@ -42,11 +43,12 @@ async function drive(page: Page, demo: Demo): Promise<void> {
   await step(page, 'server-address', async () => {
     await page.goto(demo.url);
     await page.getByLabel(text.addressLabel).fill(demo.url);
+    await checkScreen(page, 'server-address');
   });
 
   const login = page.frameLocator('iframe');
   await step(page, 'login-page', async () => {
-    await page.getByRole('button', {name: text.connect}).click();
+    await clickTopmost(page.getByRole('button', {name: text.connect}));
     await login.getByRole('button', {name: 'Sign in'}).waitFor();
   });
 
@@ -62,6 +64,7 @@ async function drive(page: Page, demo: Demo): Promise<void> {
   for (const name of text.tabs) {
     await step(page, `tab-${name.toLowerCase()}`, async () => {
       await openTab(page, name);
+      await checkScreen(page, `tab ${name}`);
     });
   }
 
@@ -76,13 +79,16 @@ async function drive(page: Page, demo: Demo): Promise<void> {
     // Each visited tab keeps its screen, under the current one.
     await clickTopmost(page.getByLabel(text.avatar));
     await page.getByRole('button', {name: text.logOut}).waitFor();
+    await checkScreen(page, 'you menu');
   });
 
   await step(page, 'signed-out', async () => {
     // The confirmation is a browser dialog, answered yes by the handler below.
-    await page.getByRole('button', {name: text.logOut}).click();
+    await clickTopmost(page.getByRole('button', {name: text.logOut}));
     await page.getByLabel(text.addressLabel).waitFor();
   });
+
+  failOnFindings();
 }
 
 async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {

@@ -1,6 +1,7 @@
 /* Conversations: open the demo direct message from the inbox, read it, reply and see the reply. */
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, openTab, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   inbox: en.inbox.title,
@@ -26,6 +27,7 @@ export const conversationRoad: Road = {
 
     await step(page, 'conversation-replied', async () => {
       await page.getByPlaceholder(text.replyPlaceholder).fill(text.sent);
+      await checkScreen(page, 'conversation');
       await clickTopmost(page.getByRole('button', {name: text.reply, exact: true}));
       await page.getByText(text.sent, {exact: true}).waitFor();
     });
@@ -34,7 +36,7 @@ export const conversationRoad: Road = {
       await clickTopmost(page.getByTestId('back-button'));
       await page.getByPlaceholder(text.replyPlaceholder).waitFor({state: 'detached'});
       // The inbox has tabs of its own; the road ends on News, where only the tab bar has tabs.
-      await page.getByRole('tab', {name: text.news, exact: true}).click();
+      await clickTopmost(page.getByRole('tab', {name: text.news, exact: true}));
       await page.getByRole('tablist').waitFor();
     });
   },

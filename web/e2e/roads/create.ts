@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, settledText, shownText, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 /** The discussion this road posts; later roads find it among the user's own content. */
 export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
@@ -37,12 +38,12 @@ export const createRoad: Road = {
   name: 'create',
   async run(page) {
     await step(page, 'create-composer', async () => {
-      await page.getByRole('button', {name: text.add, exact: true}).click();
+      await clickTopmost(page.getByRole('button', {name: text.add, exact: true}));
       await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().waitFor();
     });
 
     await step(page, 'create-type-discussion', async () => {
-      await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().click();
+      await clickTopmost(page.getByRole('button', {name: /^New /}).filter({visible: true}).first());
       await shown(page, text.contentTypes).waitFor();
       await clickTopmost(page.getByText(text.discussion, {exact: true}));
       await shown(page, text.contentTypes).waitFor({state: 'hidden'});
@@ -56,33 +57,35 @@ export const createRoad: Road = {
         .first()
         .locator('[contenteditable="true"]')
         .first();
-      await body.click();
+      await clickTopmost(body);
       await page.keyboard.type('Ready for ');
       await page.keyboard.press('Control+b');
       await page.keyboard.type('Friday');
       await page.keyboard.press('Control+b');
       await page.keyboard.type('?');
       await body.locator('b, strong').first().waitFor();
+      await checkScreen(page, 'create-written');
     });
 
     await step(page, 'create-visibility', async () => {
-      await postButton(page).click();
-      await page.getByRole('tab', {name: `${text.other} tab`}).click();
+      await clickTopmost(postButton(page));
+      await clickTopmost(page.getByRole('tab', {name: `${text.other} tab`}));
       await settledText(page, text.everyone);
+      await checkScreen(page, 'publish-location');
       await clickTopmost(page.getByText(text.everyone, {exact: true}));
       // Back on the composer, its publish row names the choice.
       await shown(page, text.everyone).waitFor();
     });
 
     await step(page, 'create-posted', async () => {
-      await postButton(page).click();
+      await clickTopmost(postButton(page));
       await shown(page, text.posted).waitFor();
       await page.getByRole('tablist').waitFor();
     });
 
     await step(page, 'create-message-recipient', async () => {
-      await page.getByRole('button', {name: text.add, exact: true}).click();
-      await page.getByRole('button', {name: /^New /}).filter({visible: true}).first().click();
+      await clickTopmost(page.getByRole('button', {name: text.add, exact: true}));
+      await clickTopmost(page.getByRole('button', {name: /^New /}).filter({visible: true}).first());
       await shown(page, text.contentTypes).waitFor();
       await clickTopmost(page.getByText(text.message, {exact: true}));
       await shown(page, text.contentTypes).waitFor({state: 'hidden'});
@@ -98,6 +101,7 @@ export const createRoad: Road = {
       await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
       await shown(page, text.sendTo).waitFor();
       await shown(page, MESSAGE_RECIPIENT).waitFor();
+      await checkScreen(page, 'create-message-recipient');
     });
 
     await step(page, 'create-message-sent', async () => {
@@ -106,9 +110,9 @@ export const createRoad: Road = {
         .first()
         .locator('[contenteditable="true"]')
         .first();
-      await body.click();
+      await clickTopmost(body);
       await page.keyboard.type('Lunch after the release review?');
-      await postButton(page).click();
+      await clickTopmost(postButton(page));
       await page.getByRole('tablist').waitFor();
     });
   },

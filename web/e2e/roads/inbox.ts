@@ -1,8 +1,9 @@
-/* Inbox: read both tabs, open a shared page and come back, open the unread direct message and see it counted read. */
+/* Inbox: read both tabs, open a shared page and come back, open the unread direct message and see it counted read, mark the mention read by dragging its row. */
 import type {Locator, Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, openTab, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   inbox: en.inbox.title,
@@ -13,6 +14,8 @@ const text = {
   share: 'shared Release checklist with you',
   notification: 'Grace Sample added you to Platform Team',
   sharedPage: 'Release checklist',
+  // The unread mention among the messages.
+  mention: 'mentioned you in',
 };
 
 /** The inbox badge of the tab bar shows this number. */
@@ -22,6 +25,25 @@ async function badgeReads(page: Page, count: number): Promise<void> {
 }
 
 const tabTitle = (title: string, count: number) => (count > 0 ? `${title} (${count})` : title);
+
+/** Drags a row to the left as a finger would, half the window's width. */
+async function dragLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) {
+    throw new Error('the row is not shown');
+  }
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.3;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let x = from; x > to; x -= 10) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.move(to, y);
+  await page.mouse.up();
+}
 
 async function topTab(page: Page, title: string): Promise<Locator> {
   const tab = page.getByRole('tab', {name: `${title} tab`, exact: true});
@@ -40,16 +62,18 @@ export const inboxRoad: Road = {
       await topTab(page, tabTitle(text.messages, 2));
       await topTab(page, tabTitle(text.notifications, 1));
       await badgeReads(page, 3);
+      await checkScreen(page, 'inbox-messages');
     });
 
     await step(page, 'inbox-notifications', async () => {
-      await (await topTab(page, tabTitle(text.notifications, 1))).click();
+      await clickTopmost(await topTab(page, tabTitle(text.notifications, 1)));
       const notificationsPage = page.frameLocator('iframe').last();
       await notificationsPage.getByText(text.notification, {exact: true}).waitFor();
+      await checkScreen(page, 'inbox-notifications');
     });
 
     await step(page, 'inbox-shared-page', async () => {
-      await (await topTab(page, tabTitle(text.messages, 2))).click();
+      await clickTopmost(await topTab(page, tabTitle(text.messages, 2)));
       // The pager slides the messages back in: the row is uncovered once it is in place.
       await page.waitForFunction(
         share =>
@@ -87,6 +111,15 @@ export const inboxRoad: Road = {
       await clickTopmost(page.getByTestId('back-button'));
       await topTab(page, tabTitle(text.messages, 1));
       await badgeReads(page, 2);
+    });
+
+    // The row slides under the drag and uncovers its action, which marks the entry read.
+    await step(page, 'inbox-row-dragged', async () => {
+      await dragLeft(page, page.getByText(text.mention).filter({visible: true}).first());
+      await checkScreen(page, 'inbox-row-dragged');
+      await clickTopmost(page.getByTestId('inbox-swipe-action'));
+      await topTab(page, text.messages);
+      await badgeReads(page, 1);
     });
   },
 };

@@ -7,6 +7,7 @@ import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, openTab, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   news: en.news,
@@ -29,18 +30,18 @@ const serverPage = (page: Page, path: string) =>
 
 async function pickStream(page: Page, name: string): Promise<void> {
   await clickTopmost(page.getByTestId('stream-button'));
-  await page.getByRole('radio', {name, exact: true}).click();
+  await clickTopmost(page.getByRole('radio', {name, exact: true}));
   await page.getByRole('radio', {name, exact: true}).waitFor({state: 'detached'});
 }
 
 async function setOptimizedNews(page: Page, on: boolean): Promise<void> {
   const back = () => clickTopmost(page.getByTestId('back-button'));
   await clickTopmost(page.getByLabel(text.avatar));
-  await page.getByRole('button', {name: text.settings}).click();
-  await page.getByRole('button', {name: text.general}).click();
+  await clickTopmost(page.getByRole('button', {name: text.settings}));
+  await clickTopmost(page.getByRole('button', {name: text.general}));
   const toggle = page.getByLabel(text.optimizedNews, {exact: true});
   if ((await toggle.isChecked()) !== on) {
-    await toggle.click();
+    await clickTopmost(toggle);
   }
   await back();
   await back();
@@ -59,10 +60,11 @@ export const newsRoad: Road = {
     await step(page, 'news-stream-picker', async () => {
       await clickTopmost(page.getByTestId('stream-button'));
       await page.getByRole('radio', {name: text.news, exact: true, checked: true}).waitFor();
+      await checkScreen(page, 'news-stream-picker');
     });
 
     await step(page, 'news-stream-picked', async () => {
-      await page.getByRole('radio', {name: text.research, exact: true}).click();
+      await clickTopmost(page.getByRole('radio', {name: text.research, exact: true}));
       await page
         .getByRole('radio', {name: text.research, exact: true})
         .waitFor({state: 'detached'});
@@ -76,6 +78,7 @@ export const newsRoad: Road = {
       await page.getByText(text.idea, {exact: true}).waitFor();
       await pickStream(page, text.allActivity);
       await page.getByText(text.reply, {exact: true}).waitFor();
+      await checkScreen(page, 'news-native-feed');
     });
 
     await step(page, 'news-item-opened', async () => {

@@ -3,6 +3,7 @@ import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, openTab, settledText, shownText, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   people: en.people,
@@ -36,7 +37,7 @@ export const peopleRoad: Road = {
     });
 
     await step(page, 'people-followers-searched', async () => {
-      await page.getByRole('tab', {name: `${text.followers} tab`}).click();
+      await clickTopmost(page.getByRole('tab', {name: `${text.followers} tab`}));
       await shown(page, 'Tom Becker').waitFor();
       const bar = page.getByPlaceholder(text.searchFollowers);
       await bar.fill('omar');
@@ -53,13 +54,15 @@ export const peopleRoad: Road = {
       await shown(page, text.fullProfile).waitFor();
       // the fields come with the full read of the person
       await shown(page, '+962 6 555 0104').waitFor();
+      await checkScreen(page, 'people-profile');
     });
 
     await step(page, 'people-profile-followed', async () => {
-      await followIcon(page).click();
+      await clickTopmost(followIcon(page));
       // followed in the connections stream, then the choice of streams
       await shown(page, text.followIn.toUpperCase()).or(shown(page, text.followIn)).waitFor();
       await shown(page, text.stopFollowing).waitFor();
+      await checkScreen(page, 'follow-streams');
       await clickTopmost(page.getByRole('button', {name: text.close}));
       await page.waitForFunction(
         label =>
@@ -72,7 +75,7 @@ export const peopleRoad: Road = {
 
     await step(page, 'people-following-grown', async () => {
       await back();
-      await page.getByRole('tab', {name: `${text.following} tab`}).click();
+      await clickTopmost(page.getByRole('tab', {name: `${text.following} tab`}));
       const bar = page.getByPlaceholder(text.searchFollowed);
       await bar.fill('');
       await bar.press('Enter');

@@ -1,6 +1,7 @@
 /* The own profile: experience and connections, the profile editor with a saved change, the photos. */
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, settledText, shownText, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   avatar: en.accessibilityLabels.personAvatar,
@@ -34,6 +35,7 @@ export const profileRoad: Road = {
       await clickTopmost(page.getByRole('button', {name: 'Ada Example'}));
       await shown(page, `240 ${text.points}`).waitFor();
       await shown(page, 'Research').waitFor();
+      await checkScreen(page, 'profile-own');
     });
 
     await step(page, 'profile-experience', async () => {
@@ -65,6 +67,7 @@ export const profileRoad: Road = {
       await shown(page, text.editProfile).waitFor();
       const department = page.getByLabel('Department', {exact: true}).filter({visible: true});
       await department.fill(NEW_DEPARTMENT);
+      await checkScreen(page, 'profile-editor');
     });
 
     await step(page, 'profile-saved', async () => {
@@ -75,10 +78,11 @@ export const profileRoad: Road = {
 
     await step(page, 'profile-photos', async () => {
       const avatar = page.getByTestId('own-avatar').filter({visible: true}).first();
-      await avatar.click({delay: 900});
+      await clickTopmost(avatar, {delay: 900});
       await shown(page, text.profilePhotos).waitFor();
       await page.getByTestId('photo-0-primary').filter({visible: true}).first().waitFor();
       await page.getByTestId('photo-1-move').filter({visible: true}).first().waitFor();
+      await checkScreen(page, 'profile-photos');
     });
 
     await step(page, 'profile-left', async () => {

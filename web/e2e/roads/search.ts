@@ -2,6 +2,7 @@
 import en from '../../../app/i18n/locales/en';
 
 import {clickTopmost, openTab, settledText, shownText, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 
 const text = {
   browse: en.screens.browse.title,
@@ -35,10 +36,11 @@ export const searchRoad: Road = {
     await step(page, 'browse-place-actions', async () => {
       await clickTopmost(page.getByLabel(`Design Guild ${text.contextIcon}`));
       await page.getByRole('button', {name: text.joinGroup}).waitFor();
+      await checkScreen(page, 'browse-place-actions');
     });
 
     await step(page, 'browse-joined', async () => {
-      await page.getByRole('button', {name: text.joinGroup}).click();
+      await clickTopmost(page.getByRole('button', {name: text.joinGroup}));
       await shown(page, 'Group - Member').waitFor();
       await page.getByRole('button', {name: text.joinGroup}).waitFor({state: 'detached'});
     });
@@ -50,22 +52,24 @@ export const searchRoad: Road = {
       await bar.press('Enter');
       await shown(page, 'Quarterly planning day').waitFor();
       await shown(page, 'Onboarding walkthrough').waitFor();
+      await checkScreen(page, 'search-content');
     });
 
     await step(page, 'search-places', async () => {
-      await page.getByRole('tab', {name: 'Places tab'}).click();
+      await clickTopmost(page.getByRole('tab', {name: 'Places tab'}));
       await shown(page, 'Engineering').waitFor();
       await settled(page, 'Engineering');
     });
 
     await step(page, 'search-people', async () => {
-      await page.getByRole('tab', {name: 'People tab'}).click();
+      await clickTopmost(page.getByRole('tab', {name: 'People tab'}));
       await shown(page, 'Lin Park').waitFor();
       await settled(page, 'Lin Park');
+      await checkScreen(page, 'search-people');
     });
 
     await step(page, 'search-refined', async () => {
-      await page.getByRole('tab', {name: 'Content tab'}).click();
+      await clickTopmost(page.getByRole('tab', {name: 'Content tab'}));
       await clickTopmost(page.getByRole('button', {name: text.refine}));
       await clickTopmost(page.getByText(text.contentType, {exact: true}));
       await clickTopmost(page.getByText(text.event, {exact: true}));

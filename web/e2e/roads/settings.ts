@@ -4,6 +4,7 @@
  */
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, step, type Road} from '../driver';
+import {checkScreen} from '../perceive';
 import {POSTED_DISCUSSION_TITLE} from './create';
 
 const text = {
@@ -26,13 +27,14 @@ export const settingsRoad: Road = {
 
     await step(page, 'your-content-published', async () => {
       await clickTopmost(page.getByLabel(text.avatar));
-      await page.getByRole('button', {name: text.yourContent}).click();
+      await clickTopmost(page.getByRole('button', {name: text.yourContent}));
       await page.getByText(POSTED_DISCUSSION_TITLE).first().waitFor();
+      await checkScreen(page, 'your-content-published');
     });
 
     await step(page, 'your-content-pending', async () => {
       // Posted already: nothing is left waiting in the queue.
-      await page.getByLabel(text.pending).click();
+      await clickTopmost(page.getByLabel(text.pending));
       await page.waitForFunction(
         label =>
           document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') ===
@@ -46,30 +48,32 @@ export const settingsRoad: Road = {
 
     await step(page, 'settings-general', async () => {
       await back();
-      await page.getByRole('button', {name: text.settings}).click();
-      await page.getByRole('button', {name: text.general}).click();
+      await clickTopmost(page.getByRole('button', {name: text.settings}));
+      await clickTopmost(page.getByRole('button', {name: text.general}));
       await page.getByLabel(text.teams, {exact: true}).waitFor();
+      await checkScreen(page, 'settings-general');
     });
 
     await step(page, 'settings-teams-field', async () => {
       const teams = page.getByLabel(text.teams, {exact: true});
       if (!(await teams.isChecked())) {
-        await teams.click();
+        await clickTopmost(teams);
       }
       await page.getByText(text.teamsField).waitFor();
-      await page.getByRole('button', {name: en.select}).click();
+      await clickTopmost(page.getByRole('button', {name: en.select}));
       // The demo community's profile fields, by their titles.
-      await page.getByRole('radio', {name: 'Title'}).click();
+      await clickTopmost(page.getByRole('radio', {name: 'Title'}));
       await page.getByRole('button', {name: 'Title'}).waitFor();
     });
 
     await step(page, 'settings-libraries', async () => {
       await back();
       await back();
-      await page.getByRole('button', {name: text.about}).click();
-      await page.getByRole('link', {name: text.libraries}).click();
+      await clickTopmost(page.getByRole('button', {name: text.about}));
+      await clickTopmost(page.getByRole('link', {name: text.libraries}));
       await page.getByRole('heading', {name: text.librariesTitle}).waitFor();
       await page.getByText('react-native-webview', {exact: true}).waitFor();
+      await checkScreen(page, 'settings-libraries');
     });
 
     await step(page, 'settings-left', async () => {

@@ -1,8 +1,8 @@
 import {Alert, I18nManager, type AlertButton, type AlertType} from 'react-native';
 
-import {setLocaleSuccess} from '../core/store/slices/main';
 import {CALENDAR_SPECS, applyDateSettings, getCalendarSpec, loadCalendarSpecs} from './dates';
 import {chooseLanguage} from './deviceLanguage';
+import {setLocaleSuccess, type LocaleSuccessAction} from './localeAction';
 import {loadCatalogue} from './locales';
 import {i18n, lookup, setCurrentCatalogue, type TranslateOptions} from './lookup';
 
@@ -17,7 +17,7 @@ export interface LanguageChoice {
 export interface LocaleStore {
   getState(): {main: {locale?: string | null}};
   subscribe(listener: () => void): unknown;
-  dispatch(action: ReturnType<typeof setLocaleSuccess>): unknown;
+  dispatch(action: LocaleSuccessAction): unknown;
 }
 
 export interface LocalizedMenuItem {

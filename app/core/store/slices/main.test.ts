@@ -1,3 +1,6 @@
+import {combineReducers, legacy_createStore as createStore} from 'redux';
+
+import {configure, findBestAvailableLanguage} from '../../../i18n/localization';
 import {CLEAR_CREATE_STATUS, SET_MESSAGING_TOKEN} from '../actionTypes';
 import {
   clearMainData,
@@ -32,6 +35,13 @@ const busy: MainState = {
 };
 
 describe('main slice', () => {
+  it('holds the language that the language layer loads', () => {
+    const store = createStore(combineReducers({main: mainReducer}));
+    configure(store);
+    store.dispatch({type: 'INIT'});
+    expect(store.getState().main.locale).toBe(findBestAvailableLanguage().languageTag);
+  });
+
   it('starts with the documented values and no started flag', () => {
     expect(initialState).toEqual({
       isProcessing: false,
@@ -58,7 +68,11 @@ describe('main slice', () => {
     ['setShareData', setShareData(items), {shareData: items}],
     ['setOnCreateSuccess', setOnCreateSuccess(true), {onCreateSuccess: true}],
     ['setCreateFailureMessage', setCreateFailureMessage('nope'), {onCreateFailureMessage: 'nope'}],
-    ['setShowVideoGuidanceAlert', setShowVideoGuidanceAlert(false), {showVideoGuidanceAlert: false}],
+    [
+      'setShowVideoGuidanceAlert',
+      setShowVideoGuidanceAlert(false),
+      {showVideoGuidanceAlert: false},
+    ],
     [
       'setContentCreationInProgress',
       setContentCreationInProgress(false),
@@ -66,7 +80,11 @@ describe('main slice', () => {
     ],
     ['setMainAppStarted', setMainAppStarted(), {mainAppStarted: true}],
     ['clearShareData', clearShareData(), {shareData: null}],
-    ['CLEAR_CREATE_STATUS', {type: CLEAR_CREATE_STATUS}, {onCreateSuccess: null, onCreateFailureMessage: null}],
+    [
+      'CLEAR_CREATE_STATUS',
+      {type: CLEAR_CREATE_STATUS},
+      {onCreateSuccess: null, onCreateFailureMessage: null},
+    ],
   ])('%s changes only its own fields, in a new record', (_name, action, changed) => {
     const before = Object.freeze({...busy, mainAppStarted: undefined});
     const next = mainReducer(before, action);

@@ -70,10 +70,8 @@ export const setProcessing = (processing: boolean): MainAction => ({
   type: PROCESSING,
   payload: {processing},
 });
-export const setLocaleSuccess = (locale: string): MainAction => ({
-  type: SET_LOCALE_SUCCESS,
-  payload: {locale},
-});
+// The language layer sends this one itself after each reload.
+export {setLocaleSuccess} from '../../../i18n/localeAction';
 export const setMessagingToken = (token: string | null): MainAction => ({
   type: SET_MESSAGING_TOKEN,
   payload: {token},

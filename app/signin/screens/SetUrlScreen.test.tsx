@@ -1,5 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {
@@ -13,9 +14,11 @@ import {
   type FakeServer,
 } from '../../../test/fake-server/fakeServer';
 import {renderWithProviders, type PreloadedState} from '../../../test/renderWithProviders';
+import * as appVersionModule from '../../core/config/appVersion';
 import {navigationService} from '../../core/navigation/navigationService';
 import {pendingState} from '../auth/oauthState';
 import {SetUrlScreen} from './SetUrlScreen';
+import {version} from '../../../package.json';
 
 jest.mock('react-native-config', () => ({
   __esModule: true,
@@ -108,6 +111,24 @@ describe('the address field', () => {
     expect(screen.getByText(/^Version /)).toBeTruthy();
     // This build has no client-certificate support.
     expect(screen.queryByText('Do you have a certificate?')).toBeNull();
+  });
+});
+
+describe('version line', () => {
+  it.each([
+    ['on the phone: the installed package', '1.0', false, '1.0'],
+    // the device library knows no version in a browser
+    ['in the browser: the app of the build', 'unknown', true, version],
+  ])('%s', (_case, deviceVersion, browser, shown) => {
+    jest.mocked(DeviceInfo.getVersion).mockReturnValue(deviceVersion);
+    if (browser) {
+      const {appVersion} = jest.requireActual<typeof appVersionModule>(
+        '../../core/config/appVersion.web',
+      );
+      jest.spyOn(appVersionModule, 'appVersion').mockImplementation(appVersion);
+    }
+    showScreen();
+    expect(screen.getByText(`Version ${shown}`)).toBeTruthy();
   });
 });
 

@@ -17,7 +17,6 @@ import {
   View,
   type KeyboardEvent,
 } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {Images} from '../../assets/images';
@@ -34,6 +33,7 @@ import {
   validateHostname,
 } from '../../core/api/urls';
 import {Vexo} from '../../core/api/Vexo';
+import {appVersion} from '../../core/config/appVersion';
 import {Buttons, Colors, normalize} from '../../core/config/theme';
 import {navigationService} from '../../core/navigation/navigationService';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
@@ -243,7 +243,7 @@ export function SetUrlScreen(): React.JSX.Element {
             <CertificatePicker />
             <Text style={styles.version}>{`${translate(
               'version',
-            )} ${DeviceInfo.getVersion()}`}</Text>
+            )} ${appVersion()}`}</Text>
           </View>
         </Animated.View>
       </DismissKeyboardView>

@@ -1,0 +1,7 @@
+// A browser has no installed package to ask: the build carries the app's own version.
+import {version} from '../../../package.json';
+
+/** The app's version as the user is shown it. */
+export function appVersion(): string {
+  return version;
+}

@@ -8,6 +8,7 @@ import {PermissionsScreen} from './PermissionsScreen';
 const {PERMISSIONS, RESULTS} = platform;
 const check = platform.check as jest.Mock;
 const request = platform.request as jest.Mock;
+const requestMultiple = platform.requestMultiple as jest.Mock;
 const openSettings = platform.openSettings as jest.Mock;
 const checkNotifications = platform.checkNotifications as jest.Mock;
 
@@ -80,6 +81,10 @@ describe('PermissionsScreen', () => {
   it('opens the settings when the location prompt is refused', async () => {
     check.mockResolvedValue(RESULTS.DENIED);
     request.mockResolvedValue(RESULTS.DENIED);
+    // Precise location is asked together with approximate location.
+    requestMultiple.mockImplementationOnce(async (types: string[]) =>
+      Object.fromEntries(types.map(type => [type, RESULTS.DENIED])),
+    );
     renderPermissions();
     await waitFor(() => expect(check).toHaveBeenCalledTimes(3));
 

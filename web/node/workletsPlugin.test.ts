@@ -28,6 +28,11 @@ describe('compileWorklets', () => {
     ['a library file with JSX and a worklet directive', '/node_modules/lib/a.js', true],
     ['a module with a query after its name', '/node_modules/lib/a.js?v=1', true],
     ['a style sheet', '/app/a.css', false],
+    [
+      'a library bundle of the dev server, made of compiled modules',
+      '/node_modules/.vite/deps/lib.js',
+      false,
+    ],
   ])('%s', async (_case, id, compiled) => {
     const source = `
       const offset = 4;

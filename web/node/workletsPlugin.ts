@@ -37,7 +37,12 @@ export interface TransformOutput {
 /** The module with its worklets compiled, or null when it holds none. */
 export async function compileWorklets(code: string, id: string): Promise<TransformOutput | null> {
   const file = id.split('?')[0];
-  if (!SCRIPT.test(file) || !MAY_HOLD_WORKLETS.test(code)) {
+  // The dev server's bundles of libraries were compiled module by module as they were made.
+  if (
+    !SCRIPT.test(file) ||
+    file.includes('/node_modules/.vite/') ||
+    !MAY_HOLD_WORKLETS.test(code)
+  ) {
     return null;
   }
   const result = await transformAsync(code, {

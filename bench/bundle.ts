@@ -8,6 +8,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
+import {largestPackages, type PackageShare} from './bundleMakeup';
 import {ROOT, ROWS_DIR, type Row} from './measure';
 
 export const BASELINE_FILE = path.join(ROOT, 'bench', 'baseline.json');
@@ -33,6 +34,8 @@ const LABELS: Record<SizeName, string> = {
 };
 
 const ANDROID_OUT = path.join(ROWS_DIR, 'android');
+const ANDROID_BUNDLE = path.join(ANDROID_OUT, 'index.android.bundle');
+const ANDROID_MAP = `${ANDROID_BUNDLE}.map`;
 const HERMESC = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
 /**
@@ -45,14 +48,23 @@ export function measureAndroid(): Sizes {
       scripts: Record<string, string>;
     }
   ).scripts;
-  const command = scripts['bundle:android'].replace(/build\/android\//g, `${ANDROID_OUT}/`);
+  // With its source map, as a release build writes one, for the make-up below.
+  const command = `${scripts['bundle:android'].replace(
+    /build\/android\//g,
+    `${ANDROID_OUT}/`,
+  )} --sourcemap-output ${ANDROID_MAP}`;
   fs.rmSync(ANDROID_OUT, {recursive: true, force: true});
   fs.mkdirSync(ANDROID_OUT, {recursive: true});
   execFileSync('npx', command.split(' ').filter(Boolean), {cwd: ROOT, stdio: 'pipe'});
-  const bundle = path.join(ANDROID_OUT, 'index.android.bundle');
+  const bundle = ANDROID_BUNDLE;
   const bytecode = path.join(ANDROID_OUT, 'index.android.hbc');
   execFileSync(HERMESC, ['-w', '-O', '-emit-binary', '-out', bytecode, bundle], {stdio: 'pipe'});
   return {androidBundle: fs.statSync(bundle).size, hermesBytecode: fs.statSync(bytecode).size};
+}
+
+/** The largest packages of the last measured Android bundle, by bytes of its source map. */
+export function androidMakeup(count: number): PackageShare[] {
+  return largestPackages(ANDROID_BUNDLE, ANDROID_MAP, count, ROOT);
 }
 
 // A static import or re-export of another chunk of the build ("./name-hash.js"),

@@ -11,6 +11,7 @@ import os from 'os';
 import path from 'path';
 
 import {
+  androidMakeup,
   BASELINE_FILE,
   measureAndroid,
   recordBaseline,
@@ -18,6 +19,7 @@ import {
   WEB_SIZES_FILE,
   type Sizes,
 } from './bundle';
+import type {PackageShare} from './bundleMakeup';
 import {ROOT, ROWS_DIR, type Row} from './measure';
 
 const FIGURES = ['client', 'restore', 'feed', 'translate', 'bundle', 'web'] as const;
@@ -32,6 +34,8 @@ const JEST_FIGURES: Partial<Record<Figure, string>> = {
 };
 
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
+/** How many of the Android bundle's largest packages the table lists. */
+const MAKEUP_COUNT = 15;
 const E2E_LOCK = '/tmp/e2e.lock';
 
 interface ResultRow extends Omit<Row, 'met'> {
@@ -74,6 +78,8 @@ const hasFlock = () => spawnSync('flock', ['--version']).status === 0;
 interface Measured {
   rows: Map<Figure, Row[]>;
   sizes: Sizes;
+  /** The Android bundle's largest packages, when it was built. */
+  makeup?: PackageShare[];
   /** The steps that could not measure (their rows are missing from the table). */
   failures: string[];
 }
@@ -82,6 +88,7 @@ function measure(figures: Figure[]): Measured {
   const rows = new Map<Figure, Row[]>();
   const sizes: Sizes = {};
   const failures: string[] = [];
+  let makeup: PackageShare[] | undefined;
   fs.mkdirSync(ROWS_DIR, {recursive: true});
   const jestFigures = figures.filter(figure => JEST_FIGURES[figure]);
   if (jestFigures.length > 0) {
@@ -98,6 +105,7 @@ function measure(figures: Figure[]): Measured {
     console.log('bench: Android release bundle and Hermes bytecode ...');
     try {
       Object.assign(sizes, measureAndroid());
+      makeup = androidMakeup(MAKEUP_COUNT);
     } catch (error) {
       console.error(error instanceof Error ? error.message : String(error));
       failures.push('the Android bundle');
@@ -119,7 +127,7 @@ function measure(figures: Figure[]): Measured {
       Object.assign(sizes, JSON.parse(fs.readFileSync(WEB_SIZES_FILE, 'utf8')) as Sizes);
     }
   }
-  return {rows, sizes, failures};
+  return {rows, sizes, makeup, failures};
 }
 
 function toResult(figure: Figure, row: Row, measured: string): ResultRow {
@@ -159,10 +167,23 @@ function printTable(rows: ResultRow[]): void {
     .forEach(row => console.log(`  ${row.what.split(' ')[0]} ${row.note}`));
 }
 
+interface Makeup {
+  name: string;
+  kB: number;
+}
+
+function printMakeup(makeup: readonly Makeup[]): void {
+  console.log(`\nthe Android bundle's ${makeup.length} largest packages (source map), kB`);
+  const width = Math.max(...makeup.map(item => item.name.length));
+  makeup.forEach(item =>
+    console.log(`  ${item.name.padEnd(width)}  ${item.kB.toFixed(1).padStart(6)}`),
+  );
+}
+
 function main(): void {
   const {figures, record} = parseArguments(process.argv.slice(2));
   const measured = new Date().toISOString();
-  const {rows, sizes, failures} = measure(figures);
+  const {rows, sizes, makeup, failures} = measure(figures);
   if (Object.keys(sizes).length > 0) {
     // Each size stays with the figure that measured it: the browser build's with "web".
     const {webEntryGzip, ...android} = sizes;
@@ -182,18 +203,34 @@ function main(): void {
     figureRows.forEach(row => results.push(toResult(figure, row, measured))),
   );
   // Figures not run this time keep their last measured rows in the file.
-  const earlier = fs.existsSync(RESULTS_FILE)
-    ? (JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as {rows: ResultRow[]}).rows
-    : [];
-  const kept = earlier.filter(row => !rows.has(row.figure));
+  const earlierFile = fs.existsSync(RESULTS_FILE)
+    ? (JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as {
+        rows: ResultRow[];
+        androidMakeup?: Makeup[];
+      })
+    : {rows: []};
+  const kept = earlierFile.rows.filter(row => !rows.has(row.figure));
   const all = [...kept, ...results].sort((a, b) =>
     a.what.localeCompare(b.what, 'en', {numeric: true}),
   );
   printTable(results.sort((a, b) => a.what.localeCompare(b.what, 'en', {numeric: true})));
+  const largest = makeup
+    ? makeup.map(({name, bytes}) => ({name, kB: Math.round(bytes / 102.4) / 10}))
+    : earlierFile.androidMakeup;
+  if (makeup && largest) {
+    printMakeup(largest);
+  }
   const machine = `${os.cpus()[0]?.model ?? 'unknown cpu'} x${os.cpus().length}, Node ${
     process.version
   }`;
-  fs.writeFileSync(RESULTS_FILE, `${JSON.stringify({machine, rows: all}, null, 2)}\n`);
+  fs.writeFileSync(
+    RESULTS_FILE,
+    `${JSON.stringify(
+      {machine, rows: all, ...(largest ? {androidMakeup: largest} : {})},
+      null,
+      2,
+    )}\n`,
+  );
   console.log(`bench: table kept in ${path.relative(ROOT, RESULTS_FILE)}`);
   if (failures.length > 0) {
     console.error(`bench: not measured: ${failures.join(', ')} (see above)`);

@@ -59,6 +59,36 @@ async function rawGet(url: string, headers: Record<string, string>): Promise<unk
   return response.json();
 }
 
+const bearer = (token: string) => ({
+  ...getRequestInit(token).headers,
+  'Content-Type': 'application/json',
+});
+
+/**
+ * What any correct client must do in a storm, with nothing else: the requests
+ * refused, one refresh grant, the same requests again with its token.
+ */
+async function rawStorm(url: string, tokenUrl: string, refused: string): Promise<void> {
+  const first = await Promise.all(
+    Array.from({length: STORM}, () =>
+      fetch(url, {headers: bearer(refused)}).then(async response => {
+        await response.text();
+        return response.status;
+      }),
+    ),
+  );
+  if (first.some(status => status !== 401)) {
+    throw new Error('the raw storm was not refused');
+  }
+  const grant = await fetch(tokenUrl, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+    body: new URLSearchParams({grant_type: 'refresh_token', refresh_token: 'refresh-0'}).toString(),
+  });
+  const {access_token: token} = (await grant.json()) as {access_token: string};
+  await Promise.all(Array.from({length: STORM}, () => rawGet(url, bearer(token))));
+}
+
 it('measures the server client and the 401 storm', async () => {
   signIn(server.url);
   const headers = {...getRequestInit('access-0').headers, 'Content-Type': 'application/json'};
@@ -74,9 +104,8 @@ it('measures the server client and the 401 storm', async () => {
   // The stored token is not due, but the server no longer takes it: every
   // request is refused once, and the client must refresh once for all of them.
   const faults: string[] = [];
-  const storm = async (expired: boolean): Promise<number> => {
-    server.reset();
-    signIn(server.url, freshToken({access_token: expired ? 'access-expired' : REFRESHED_TOKEN}));
+  const rawFaults: string[] = [];
+  const routeStorm = () =>
     server.route(
       'GET',
       PERSON_PATH,
@@ -85,6 +114,10 @@ it('measures the server client and the 401 storm', async () => {
           ? {fixture: 'person'}
           : {status: 401, body: {error: {status: 401, message: 'token expired'}}},
     );
+  const storm = async (expired: boolean): Promise<number> => {
+    server.reset();
+    signIn(server.url, freshToken({access_token: expired ? 'access-expired' : REFRESHED_TOKEN}));
+    routeStorm();
     let finished = 0;
     const elapsed = await timed(() =>
       Promise.all(
@@ -105,6 +138,22 @@ it('measures the server client and the 401 storm', async () => {
     {app: () => storm(true), baseline: () => storm(false)},
     {warmUps: 2, runs: 15},
   );
+  // The same storm by hand: its floor.
+  const rawStormTime = async (): Promise<number> => {
+    server.reset();
+    routeStorm();
+    const elapsed = await timed(() =>
+      rawStorm(person(), `${server.url}${TOKEN_PATH}`, 'access-expired'),
+    );
+    if (server.requestsTo('POST', TOKEN_PATH).length !== 1) {
+      rawFaults.push('the raw storm did not refresh once');
+    }
+    return elapsed;
+  };
+  const floorPair = await comparePair(
+    {app: () => storm(true), baseline: rawStormTime},
+    {warmUps: 2, runs: 15},
+  );
 
   const rows: Row[] = [
     {
@@ -123,6 +172,19 @@ it('measures the server client and the 401 storm', async () => {
       ...(faults.length > 0
         ? {met: false, note: `not one token request for all: ${faults.join('; ')}`}
         : {note: 'one token request per storm, all requests finished'}),
+    },
+    {
+      what: `2. ${STORM} GETs in a 401 storm vs the same storm by raw fetch (refused, one refresh, again), ms`,
+      app: floorPair.app,
+      baseline: floorPair.baseline,
+      unit: 'ms',
+      goal: 1.15,
+      ...(faults.length + rawFaults.length > 0
+        ? {
+            met: false,
+            note: `not one token request per storm: ${[...faults, ...rawFaults].join('; ')}`,
+          }
+        : {note: 'one token request per storm on both sides'}),
     },
   ];
   writeRows('client', rows);

@@ -1,9 +1,10 @@
 import React, {createRef} from 'react';
-import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
+import {Alert, RefreshControl, ScrollView, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import {androidNavigation} from '../../../test/androidWebView';
 import {useServer} from '../../../test/fake-server/session';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -131,6 +132,66 @@ describe('loads', () => {
       thirdPartyCookiesEnabled: true,
       newSource: {uri: HOME},
     });
+  });
+});
+
+describe('addresses of other apps, as the Android view asks about them', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['a store link', 'market://details?id=com.example.other'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.other;end'],
+    ['a file of the app', 'file:///data/data/com.vexo.mobile/shared_prefs/state.xml'],
+    ["another app's scheme", 'otherapp://callback?token=1'],
+  ])(
+    '%s reaches no other app: the caller is asked, the allow-list refuses it',
+    async (_case, address) => {
+      const onShouldStartLoadWithRequest = jest.fn(() => undefined);
+      show({onShouldStartLoadWithRequest});
+      await expect(androidNavigation(page(), address)).resolves.toEqual({
+        loads: false,
+        handedToSystem: [],
+      });
+      expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+        expect.objectContaining({url: address}),
+      );
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'a mail address goes to the mail app',
+      'mailto:ann@example.com',
+      false,
+      ['mailto:ann@example.com'],
+    ],
+    ['a phone number goes to the dialler', 'tel:+4930123', false, ['tel:+4930123']],
+    ['a web page loads in the view', `${SERVER}/places`, true, []],
+    ['the blank page loads in the view', 'about:blank', true, []],
+  ])('%s', async (_case, address, loads, handedToSystem) => {
+    show();
+    await expect(androidNavigation(page(), address)).resolves.toEqual({loads, handedToSystem});
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps to a refusal of the caller, opening nothing', async () => {
+    show({onShouldStartLoadWithRequest: () => false});
+    await expect(androidNavigation(page(), 'mailto:ann@example.com')).resolves.toEqual({
+      loads: false,
+      handedToSystem: [],
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('loads the address it was given, whatever its scheme', async () => {
+    show({url: 'file:///android_asset/statement.html'});
+    await expect(
+      androidNavigation(page(), 'file:///android_asset/statement.html'),
+    ).resolves.toEqual({loads: true, handedToSystem: []});
   });
 });
 

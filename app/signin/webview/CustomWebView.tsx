@@ -2,6 +2,11 @@
  * The one wrapper around the platform web view: pull to refresh, pinch zoom,
  * the load-error view, the server's mobile-redirect page answered out of
  * sight, and page scripts injected only into the server's own pages.
+ *
+ * Every request, whatever its scheme, comes to the wrapper's check first: the
+ * library would otherwise hand any address that is not http(s) straight to
+ * the system, to whichever app claims its scheme. Here the caller sees it, and
+ * an address the view cannot show goes through the app's external-link rules.
  */
 import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {
@@ -82,6 +87,16 @@ const FORWARDED: readonly ForwardedName[] = [
   'requestFocus',
   'postMessage',
 ];
+
+// The library's origin rule lets these through to the should-start check.
+const EVERY_ADDRESS = ['*'];
+const WEB_ADDRESS = /^https?:\/\//i;
+const BLANK_PAGE = 'about:blank';
+
+/** What the view itself shows: web pages, the blank page, and the address it was given. */
+function loadsInView(address: string, own: string | undefined): boolean {
+  return WEB_ADDRESS.test(address) || address === BLANK_PAGE || (!!own && address === own);
+}
 
 export const DISABLE_HISTORY_SCRIPT = 'history.pushState = null;history.replaceState = null; ';
 export const SUBMIT_WEB_SCRIPT = 'document.getElementById("submit-web").click()';
@@ -189,7 +204,13 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       if (isRedirectPage && address.endsWith(MOBILE_REDIRECTION.action)) {
         alreadyRedirected.current = true;
       }
-      return onShouldStartLoadWithRequest?.(request) ?? true;
+      const allowed = onShouldStartLoadWithRequest?.(request) ?? true;
+      if (allowed && !loadsInView(address, url)) {
+        // Another app's address (mailto:, market:, intent: …): the allow-list decides.
+        navigationService.openExternalLink(address).catch(() => undefined);
+        return false;
+      }
+      return allowed;
     };
 
     const handleLoadEnd = (event: LoadEndEvent) => {
@@ -269,6 +290,7 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
           onLoadEnd={handleLoadEnd}
           applicationNameForUserAgent={getUserAgentAppName()}
           setSupportMultipleWindows={false}
+          originWhitelist={EVERY_ADDRESS}
           onShouldStartLoadWithRequest={onShouldStart}
           sharedCookiesEnabled
           thirdPartyCookiesEnabled

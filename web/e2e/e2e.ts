@@ -87,8 +87,6 @@ async function drive(page: Page, demo: Demo): Promise<void> {
     await clickTopmost(page.getByRole('button', {name: text.logOut}));
     await page.getByLabel(text.addressLabel).waitFor();
   });
-
-  failOnFindings();
 }
 
 async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {
@@ -106,6 +104,7 @@ async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {
     if (pageErrors.length > 0) {
       throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
     }
+    failOnFindings();
   } catch (error) {
     console.log('FAILED');
     await page.screenshot({path: path.join(SCREENSHOTS, 'failure.png')}).catch(() => undefined);

@@ -4,7 +4,6 @@ import {isValidDate, isValidVexoDate, parseVexoDate} from '../../../core/utils/d
 import {setOwnField, toJsonRecord, type JsonObject} from '../entityRules';
 import {AddressesEntity} from './AddressesEntity';
 import {EmailsEntity} from './EmailsEntity';
-import type {PersonEntity} from './PersonEntity';
 import {PhoneNumbersEntity} from './PhoneNumbersEntity';
 import {PROFILE_FIELD_LABELS, PROFILE_FIELD_TYPE} from './profileFieldConstants';
 import {ProfileEntity} from './ProfileEntity';
@@ -43,6 +42,19 @@ function dateOf(value: unknown): Date | null {
 const keyMessage = (key: string, type: unknown): string =>
   `Cannot set '${key}' for ${String(type)}`;
 
+/** What a field reads and changes of the person it is bound to (the person entity). */
+export interface ProfileFieldOwner {
+  location?: string;
+  findAddressByVexoLabel(label: string): AddressesEntity | null;
+  findEmailByVexoLabel(label: string): EmailsEntity | null;
+  findPhoneNumberByVexoLabel(label: string): PhoneNumbersEntity | null;
+  findProfileFieldByVexoLabel(label: string): ProfileEntity | null;
+  addAddress(record: AddressesEntity): AddressesEntity;
+  addEmail(record: EmailsEntity): EmailsEntity;
+  addPhoneNumber(record: PhoneNumbersEntity): PhoneNumbersEntity;
+  addProfileField(record: ProfileEntity): ProfileEntity;
+}
+
 /**
  * A profile-field definition bound to one person: its `reference` is the
  * person's own value record for the field (created empty when the person has
@@ -52,11 +64,11 @@ export class PersonProfileField extends ProfileFieldEntity {
   reference!: ProfileFieldReference;
   index?: number;
 
-  private person!: PersonEntity;
+  private person!: ProfileFieldOwner;
 
   constructor(
     definition?: ProfileFieldDefinition | ProfileFieldEntity | null,
-    person?: PersonEntity | null,
+    person?: ProfileFieldOwner | null,
   ) {
     super(definition);
     if (!person) {

@@ -11,7 +11,7 @@ import {store} from '../../core/store/store';
 import type {ActivityRecord} from '../entities/activity/ActivityEntity';
 import {BatchItemEntity} from '../entities/batch/BatchItemEntity';
 import {BatchRequestEntity} from '../entities/batch/BatchRequestEntity';
-import type {ContentRecord} from '../entities/content/ContentEntity';
+import type {ContentRecord} from '../entities/content/contentRecord';
 import {isRecordGiven, type Resources} from '../entities/entityRules';
 import {BatchService} from './BatchService';
 import {pathSegment} from './pathSegment';

@@ -3,7 +3,7 @@ import {RequestMethod} from '../../core/api/http';
 import {Vexo} from '../../core/api/Vexo';
 import {pathSegment} from './pathSegment';
 import {sendReadMark} from './readMarks';
-import type {AnnouncementRecord} from '../entities/messages/AnnouncementEntity';
+import type {AnnouncementRecord} from '../entities/messages/announcementRecord';
 import type {RecordId} from './serviceRecords';
 
 const ANNOUNCEMENTS = API_PATHS.api.core.v3.announcements;

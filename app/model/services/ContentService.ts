@@ -1,7 +1,7 @@
 import {API_PATHS} from '../../core/api/apiPaths';
 import {addParamsToUrl, type QueryParams} from '../../core/api/http';
 import {Vexo, type TimeLimit} from '../../core/api/Vexo';
-import type {ContentRecord} from '../entities/content/ContentEntity';
+import type {ContentRecord} from '../entities/content/contentRecord';
 import {
   checkSubjectAndContent,
   contentForm,

@@ -4,7 +4,7 @@ import {answerList, unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {setRootSpace} from '../../core/store/actions/vexoActions';
 import type {RootSpace} from '../../core/store/slices/vexo';
 import {store} from '../../core/store/store';
-import type {ContentRecord} from '../entities/content/ContentEntity';
+import type {ContentRecord} from '../entities/content/contentRecord';
 import type {Resources} from '../entities/entityRules';
 import type {StreamEntity} from '../entities/StreamEntity';
 import {withLatestActivity, type PlaceWithActivity} from './ActivitiesService';

@@ -2,7 +2,7 @@ import {API_PATHS} from '../../core/api/apiPaths';
 import {addParamsToUrl} from '../../core/api/http';
 import {Vexo} from '../../core/api/Vexo';
 import {Customization} from '../../core/config/Customization';
-import type {ContentRecord} from '../entities/content/ContentEntity';
+import type {ContentRecord} from '../entities/content/contentRecord';
 import {ContentTag, type ContentTagRecord} from '../entities/content/ContentTag';
 import type {PlaceRecord} from '../entities/place/PlaceEntity';
 import type {PersonRecord} from './serviceRecords';

@@ -3,7 +3,7 @@ import {RequestMethod} from '../../core/api/http';
 import {Vexo} from '../../core/api/Vexo';
 import {pathSegment} from './pathSegment';
 import {sendReadMark} from './readMarks';
-import type {ShareRecord} from '../entities/messages/ShareEntity';
+import type {ShareRecord} from '../entities/messages/shareRecord';
 import type {RecordId} from './serviceRecords';
 
 const SHARES = API_PATHS.api.core.v3.shares;

@@ -13,54 +13,16 @@ import {
 import {TYPES, VISIBILITIES, type Visibility} from '../../vocabulary';
 import {textOf, type JsonValue, type Resources} from '../entityRules';
 import {defineFields, FieldTableEntity, type NestedTable} from '../FieldTableEntity';
-import {PersonEntity, type PersonProps} from '../person/PersonEntity';
+import {PersonEntity} from '../person/PersonEntity';
 import {User} from '../user/User';
-import {SummaryEntity, type SummaryRecord} from '../SummaryEntity';
-import {ContentBodyEntity, type ContentBodyRecord} from './ContentBodyEntity';
+import {SummaryEntity} from '../SummaryEntity';
+import {ContentBodyEntity} from './ContentBodyEntity';
 import {contentIcon, contentPicture, iconCssHas, type ContentIcon} from './contentIcons';
-import {ContentVideoEntity, type ContentVideoRecord} from './ContentVideoEntity';
-import {ImageEntity, type ImageRecord} from './ImageEntity';
+import {ContentVideoEntity} from './ContentVideoEntity';
+import {ImageEntity} from './ImageEntity';
+import type {ContentRecord} from './contentRecord';
 
-/** A content record as the server sends it, or as the composer assembles it. */
-export interface ContentRecord {
-  abuseCount?: number | null;
-  author?: PersonProps | PersonEntity | null;
-  content?: ContentBodyRecord | ContentBodyEntity | null;
-  /** The id under which the content is addressed in the "contents" paths. */
-  contentID?: string | null;
-  contentImages?: (ImageRecord | ImageEntity)[] | null;
-  contentVideos?: (ContentVideoRecord | ContentVideoEntity)[] | null;
-  favoriteCount?: number | null;
-  followerCount?: number | null;
-  highlightBody?: string | null;
-  highlightSubject?: string | null;
-  highlightTags?: string | null;
-  iconCss?: string | null;
-  id?: string | null;
-  lastActivityDate?: string | null;
-  likeCount?: number | null;
-  /** REST address of the place the content is published in. */
-  parent?: string | null;
-  parentContent?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentContentVisible?: boolean | null;
-  parentPlace?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentVisible?: boolean | null;
-  published?: string | null;
-  replyCount?: number | null;
-  resources?: Resources | null;
-  searchRankings?: JsonValue;
-  status?: string | null;
-  subject?: string | null;
-  tags?: string[] | null;
-  type?: string | null;
-  updated?: string | null;
-  viewCount?: number | null;
-  visibleToExternalContributors?: boolean | null;
-  followed?: boolean | null;
-  promotedResult?: boolean | null;
-  visibility?: Visibility | string | null;
-  users?: (PersonProps | PersonEntity)[] | null;
-}
+export type {ContentRecord};
 
 const VISIBILITY_VALUES: ReadonlySet<unknown> = new Set(Object.values(VISIBILITIES));
 

@@ -2,52 +2,14 @@
 import {AnnouncementService} from '../../services/AnnouncementService';
 import type {JsonValue, Resources} from '../entityRules';
 import {defineFields, FieldTableEntity, type NestedTable} from '../FieldTableEntity';
-import {PersonEntity, type PersonProps} from '../person/PersonEntity';
-import {SummaryEntity, type SummaryRecord} from '../SummaryEntity';
-import {ContentBodyEntity, type ContentBodyRecord} from '../content/ContentBodyEntity';
-import {ContentVideoEntity, type ContentVideoRecord} from '../content/ContentVideoEntity';
-import {ImageEntity, type ImageRecord} from '../content/ImageEntity';
+import {PersonEntity} from '../person/PersonEntity';
+import {SummaryEntity} from '../SummaryEntity';
+import {ContentBodyEntity} from '../content/ContentBodyEntity';
+import {ContentVideoEntity} from '../content/ContentVideoEntity';
+import {ImageEntity} from '../content/ImageEntity';
+import type {AnnouncementRecord} from './announcementRecord';
 
-export interface AnnouncementRecord {
-  abuseCount?: number | null;
-  author?: PersonProps | PersonEntity | null;
-  content?: ContentBodyRecord | ContentBodyEntity | null;
-  contentImages?: (ImageRecord | ImageEntity)[] | null;
-  contentVideos?: (ContentVideoRecord | ContentVideoEntity)[] | null;
-  endDate?: string | null;
-  favoriteCount?: number | null;
-  followerCount?: number | null;
-  highlightBody?: string | null;
-  highlightSubject?: string | null;
-  highlightTags?: string | null;
-  iconCss?: string | null;
-  id?: string | number | null;
-  /** The address of the announcement's preview picture. */
-  image?: string | null;
-  lastActivityDate?: string | null;
-  likeCount?: number | null;
-  parent?: string | null;
-  parentContent?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentContentVisible?: boolean | null;
-  parentPlace?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentVisible?: boolean | null;
-  publishDate?: string | null;
-  published?: string | null;
-  replyCount?: number | null;
-  resources?: Resources | null;
-  searchRankings?: JsonValue;
-  sortKey?: JsonValue;
-  status?: string | null;
-  subject?: string | null;
-  subjectURI?: string | null;
-  subjectURITargetType?: string | null;
-  type?: string | null;
-  updated?: string | null;
-  viewCount?: number | null;
-  visibleToExternalContributors?: boolean | null;
-  followed?: boolean | null;
-  promotedResult?: boolean | null;
-}
+export type {AnnouncementRecord};
 
 export class AnnouncementEntity extends FieldTableEntity<AnnouncementRecord> {
   static readonly FIELDS = defineFields([

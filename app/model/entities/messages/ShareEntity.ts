@@ -2,54 +2,15 @@
 import {ShareService} from '../../services/ShareService';
 import type {JsonValue, Resources} from '../entityRules';
 import {defineFields, FieldTableEntity, type NestedTable} from '../FieldTableEntity';
-import {PersonEntity, type PersonProps} from '../person/PersonEntity';
-import {PlaceEntity, type PlaceRecord} from '../place/PlaceEntity';
-import {SummaryEntity, type SummaryRecord} from '../SummaryEntity';
-import {ContentBodyEntity, type ContentBodyRecord} from '../content/ContentBodyEntity';
-import {ContentVideoEntity, type ContentVideoRecord} from '../content/ContentVideoEntity';
-import {ImageEntity, type ImageRecord} from '../content/ImageEntity';
+import {PersonEntity} from '../person/PersonEntity';
+import {PlaceEntity} from '../place/PlaceEntity';
+import {SummaryEntity} from '../SummaryEntity';
+import {ContentBodyEntity} from '../content/ContentBodyEntity';
+import {ContentVideoEntity} from '../content/ContentVideoEntity';
+import {ImageEntity} from '../content/ImageEntity';
+import type {ShareRecord} from './shareRecord';
 
-export interface ShareRecord {
-  abuseCount?: number | null;
-  author?: PersonProps | PersonEntity | null;
-  authors?: (SummaryRecord | SummaryEntity)[] | null;
-  content?: ContentBodyRecord | ContentBodyEntity | null;
-  contentImages?: (ImageRecord | ImageEntity)[] | null;
-  contentVideos?: (ContentVideoRecord | ContentVideoEntity)[] | null;
-  favoriteCount?: number | null;
-  followerCount?: number | null;
-  highlightBody?: string | null;
-  highlightSubject?: string | null;
-  highlightTags?: string | null;
-  iconCss?: string | null;
-  id?: string | number | null;
-  lastActivityDate?: string | null;
-  likeCount?: number | null;
-  parent?: string | null;
-  parentContent?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentContentVisible?: boolean | null;
-  parentPlace?: SummaryRecord | SummaryEntity | false | '' | null;
-  parentVisible?: boolean | null;
-  participants?: (PersonProps | PersonEntity)[] | null;
-  places?: (PlaceRecord | PlaceEntity)[] | null;
-  published?: string | null;
-  replyCount?: number | null;
-  resources?: Resources | null;
-  searchRankings?: JsonValue;
-  /** The shared content's record, kept as received. */
-  sharedContent?: JsonValue;
-  sharedPlace?: PlaceRecord | PlaceEntity | null;
-  status?: string | null;
-  subject?: string | null;
-  tags?: string[] | null;
-  type?: string | null;
-  updated?: string | null;
-  viewCount?: number | null;
-  viewers?: (SummaryRecord | SummaryEntity)[] | null;
-  visibleToExternalContributors?: boolean | null;
-  followed?: boolean | null;
-  promotedResult?: boolean | null;
-}
+export type {ShareRecord};
 
 export class ShareEntity extends FieldTableEntity<ShareRecord> {
   static readonly FIELDS = defineFields([

@@ -1,0 +1,50 @@
+/* A share as the server sends it; the entity and its service both build on it. */
+import type {JsonValue, Resources} from '../entityRules';
+import type {PersonEntity, PersonProps} from '../person/PersonEntity';
+import type {PlaceEntity, PlaceRecord} from '../place/PlaceEntity';
+import type {SummaryEntity, SummaryRecord} from '../SummaryEntity';
+import type {ContentBodyEntity, ContentBodyRecord} from '../content/ContentBodyEntity';
+import type {ContentVideoEntity, ContentVideoRecord} from '../content/ContentVideoEntity';
+import type {ImageEntity, ImageRecord} from '../content/ImageEntity';
+
+export interface ShareRecord {
+  abuseCount?: number | null;
+  author?: PersonProps | PersonEntity | null;
+  authors?: (SummaryRecord | SummaryEntity)[] | null;
+  content?: ContentBodyRecord | ContentBodyEntity | null;
+  contentImages?: (ImageRecord | ImageEntity)[] | null;
+  contentVideos?: (ContentVideoRecord | ContentVideoEntity)[] | null;
+  favoriteCount?: number | null;
+  followerCount?: number | null;
+  highlightBody?: string | null;
+  highlightSubject?: string | null;
+  highlightTags?: string | null;
+  iconCss?: string | null;
+  id?: string | number | null;
+  lastActivityDate?: string | null;
+  likeCount?: number | null;
+  parent?: string | null;
+  parentContent?: SummaryRecord | SummaryEntity | false | '' | null;
+  parentContentVisible?: boolean | null;
+  parentPlace?: SummaryRecord | SummaryEntity | false | '' | null;
+  parentVisible?: boolean | null;
+  participants?: (PersonProps | PersonEntity)[] | null;
+  places?: (PlaceRecord | PlaceEntity)[] | null;
+  published?: string | null;
+  replyCount?: number | null;
+  resources?: Resources | null;
+  searchRankings?: JsonValue;
+  /** The shared content's record, kept as received. */
+  sharedContent?: JsonValue;
+  sharedPlace?: PlaceRecord | PlaceEntity | null;
+  status?: string | null;
+  subject?: string | null;
+  tags?: string[] | null;
+  type?: string | null;
+  updated?: string | null;
+  viewCount?: number | null;
+  viewers?: (SummaryRecord | SummaryEntity)[] | null;
+  visibleToExternalContributors?: boolean | null;
+  followed?: boolean | null;
+  promotedResult?: boolean | null;
+}

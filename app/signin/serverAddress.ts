@@ -2,6 +2,7 @@
 import {API_PATHS} from '../core/api/apiPaths';
 import {prepareParameters} from '../core/api/http';
 import {AppConfig} from '../core/config/AppConfig';
+import {CODE_CHALLENGE_METHOD} from './auth/pkce';
 
 const SCHEME = /^https?:\/\//i;
 const LEADING_WWW = /^www\./i;
@@ -27,12 +28,20 @@ export function hostOfStoredUrl(stored: string): string {
 
 /**
  * The server's login page, which goes on to the OAuth authorization of this
- * app for the sign-in attempt whose `state` is given.
+ * app for the sign-in attempt whose `state` and PKCE code challenge are given.
  */
-export function loginPageUrl(instanceUrl: string, state: string): string {
+export function loginPageUrl(
+  instanceUrl: string,
+  state: string,
+  codeChallenge: string | null,
+): string {
+  const pkce = codeChallenge
+    ? `&code_challenge=${encodeURIComponent(codeChallenge)}` +
+      `&code_challenge_method=${CODE_CHALLENGE_METHOD}`
+    : '';
   const authorize =
     `oauth2/authorize?client_id=${encodeURIComponent(AppConfig.clientId ?? '')}` +
-    `&response_type=code&state=${encodeURIComponent(state)}`;
+    `&response_type=code${pkce}&state=${encodeURIComponent(state)}`;
   return `${instanceUrl}/login.jspa?${prepareParameters({
     referer: authorize,
     forceNoRedirect: 'true',

@@ -42,12 +42,12 @@ afterEach(() => {
 
 describe('code exchange and refresh', () => {
   it('exchanges a code with the exact form body and Basic header', async () => {
-    const record = await getAuthToken('test', server.url, 'a/b+c d');
+    const record = await getAuthToken('test', server.url, 'a/b+c d', 'the-verifier');
 
     const [request] = server.requests;
     expect(request).toMatchObject({method: 'POST', path: '/oauth2/token'});
     expect(request.body).toBe(
-      'code=a%2Fb%2Bc%20d&grant_type=authorization_code&client_id=test-client',
+      'code=a%2Fb%2Bc%20d&grant_type=authorization_code&client_id=test-client&code_verifier=the-verifier',
     );
     expect(request.headers.authorization).toBe(AppConfig.Authorization);
     expect(AppConfig.Authorization).toBe(`Basic ${Buffer.from('test-client:').toString('base64')}`);
@@ -102,13 +102,13 @@ describe('code exchange and refresh', () => {
     ],
   ])('fails with an HttpError for %s', async (_case, reply, status, message) => {
     server.route('POST', '/oauth2/token', reply);
-    const error = await getAuthToken('test', server.url, 'code').catch((e: unknown) => e);
+    const error = await getAuthToken('test', server.url, 'code', 'v').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({status, message});
   });
 
   it('refuses a plain http token endpoint that is not loopback', async () => {
-    await expect(getAuthToken('test', 'http://example.com', 'code')).rejects.toBeInstanceOf(
+    await expect(getAuthToken('test', 'http://example.com', 'code', 'v')).rejects.toBeInstanceOf(
       InsecureUrlError,
     );
   });

@@ -114,11 +114,15 @@ export async function executeTokenFetch(
   }
 }
 
-/** Exchanges the authorization code from the sign-in redirect for a token record. */
+/**
+ * Exchanges the authorization code from the sign-in redirect for a token
+ * record, proving with the attempt's PKCE verifier that this app asked for it.
+ */
 export function getAuthToken(
   label: string,
   serverUrl: string | null | undefined,
   code: string,
+  codeVerifier: string,
 ): Promise<TokenRecord> {
   return executeTokenFetch(label, serverUrl, {
     method: RequestMethod.post,
@@ -127,6 +131,7 @@ export function getAuthToken(
       code,
       grant_type: 'authorization_code',
       client_id: AppConfig.clientId,
+      code_verifier: codeVerifier,
     }),
   });
 }

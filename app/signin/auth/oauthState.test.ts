@@ -1,4 +1,12 @@
-import {beginSignInAttempt, consumeState, endSignInAttempt, pendingState} from './oauthState';
+import {codeChallenge} from './pkce';
+import {
+  beginSignInAttempt,
+  consumeAttempt,
+  consumeState,
+  endSignInAttempt,
+  pendingCodeChallenge,
+  pendingState,
+} from './oauthState';
 
 afterEach(() => {
   endSignInAttempt();
@@ -12,7 +20,8 @@ describe('OAuth state', () => {
     const first = beginSignInAttempt();
     const second = beginSignInAttempt();
 
-    expect(random).toHaveBeenCalledTimes(2);
+    // the state and the PKCE verifier of each attempt
+    expect(random).toHaveBeenCalledTimes(4);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toMatch(/^[0-9a-f]{32}$/);
     expect(second).not.toBe(first);
@@ -32,6 +41,23 @@ describe('OAuth state', () => {
     expect(consumeState(state)).toBe(true);
     expect(pendingState()).toBeNull();
     expect(consumeState(state)).toBe(false);
+  });
+
+  it("hands the attempt's PKCE verifier to the code exchange once, matching its challenge", () => {
+    expect(pendingCodeChallenge()).toBeNull();
+    const older = beginSignInAttempt();
+    const olderChallenge = pendingCodeChallenge();
+    const state = beginSignInAttempt();
+    const challenge = pendingCodeChallenge();
+    expect(challenge).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(challenge).not.toBe(olderChallenge);
+
+    expect(consumeAttempt(older)).toBeNull();
+    const taken = consumeAttempt(state);
+    expect(taken?.verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(codeChallenge(taken?.verifier ?? '')).toBe(challenge);
+    expect(pendingCodeChallenge()).toBeNull();
+    expect(consumeAttempt(state)).toBeNull();
   });
 
   it('ends an attempt on request', () => {

@@ -1,12 +1,15 @@
 /*
  * The web view of the server's login page. It watches every navigation: the
- * server's logout page signs out, and the app's OAuth redirect address has
- * its code exchanged for tokens, after which the server data loads while an
+ * server's logout page signs out, and the app's OAuth redirect address is
+ * kept from loading and has its code exchanged for tokens, after which the server data loads while an
  * animation stands in for the page.
  */
 import React, {forwardRef, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {WebViewNavigation} from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 import {useDispatch, useStore} from 'react-redux';
 
 import {analytics} from '../../core/analytics/analytics';
@@ -22,7 +25,7 @@ import type {RootState} from '../../core/store/rootReducer';
 import type {AppDispatch} from '../../core/store/store';
 import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
-import {consumeState, endSignInAttempt} from '../auth/oauthState';
+import {consumeAttempt, endSignInAttempt} from '../auth/oauthState';
 import {refreshVexoData} from '../refreshVexoData';
 import {
   CustomWebView,
@@ -56,7 +59,10 @@ function showSessionExpired(): void {
 }
 
 export const VexoLoginWebView = forwardRef<CustomWebViewHandle, VexoLoginWebViewProps>(
-  function LoginWebView({onNavigationStateChange, ...webViewProps}, ref) {
+  function LoginWebView(
+    {onNavigationStateChange, onShouldStartLoadWithRequest, ...webViewProps},
+    ref,
+  ) {
     const store = useStore<RootState>();
     const dispatch = useDispatch<AppDispatch>();
     const [logOutUser, setLogOutUser] = useState(false);
@@ -125,10 +131,11 @@ export const VexoLoginWebView = forwardRef<CustomWebViewHandle, VexoLoginWebView
           return;
         }
         // Only the code of our own attempt in progress, and only once.
-        if (!consumeState(state)) {
+        const attempt = consumeAttempt(state);
+        if (!attempt) {
           throw new ForeignRedirectError(address);
         }
-        const tokens = await getAuthToken(CALLER, Vexo.url, code);
+        const tokens = await getAuthToken(CALLER, Vexo.url, code, attempt.verifier);
         await dispatch(setAuthData(store.getState().vexo, tokens, true));
         analytics.logAppConnect();
         // Storing the user record here replaces the sign-in screens by the app.
@@ -142,6 +149,17 @@ export const VexoLoginWebView = forwardRef<CustomWebViewHandle, VexoLoginWebView
         await handleLogout(false);
         handleError(error);
       }
+    };
+
+    // The redirect is refused as a load and completed here, so the code never
+    // leaves the app for another one that claims the redirect's scheme.
+    const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
+      const address = request.url ?? '';
+      if (isRedirectAddress(address, AppConfig.redirectUrl, Vexo.url)) {
+        handleOAuthRedirect(address).catch(handleError);
+        return false;
+      }
+      return onShouldStartLoadWithRequest?.(request) ?? true;
     };
 
     const watchNavigation = (event: WebViewNavigation): void => {
@@ -183,6 +201,7 @@ export const VexoLoginWebView = forwardRef<CustomWebViewHandle, VexoLoginWebView
             ref={setRefs}
             accessibilityLabel={label}
             onNavigationStateChange={watchNavigation}
+            onShouldStartLoadWithRequest={onShouldStart}
           />
         </View>
         {loading ? <LoginAnimation style={styles.animation} /> : null}

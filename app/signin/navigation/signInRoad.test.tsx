@@ -2,6 +2,9 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 
+import {createHash} from 'crypto';
+
+import {androidNavigation} from '../../../test/androidWebView';
 import {editionVersionReply} from '../../../test/fake-server/routes';
 import {useServer} from '../../../test/fake-server/session';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
@@ -75,10 +78,19 @@ async function openLoginPage(currentRoute: () => {name: string} | undefined): Pr
   return address;
 }
 
-/** The state that the login page's address carries inside its referer. */
-function stateOf(loginPage: string): string {
+/** A parameter of the authorize request that the login page's address carries in its referer. */
+function authorizeParam(loginPage: string, name: string): string {
   const referer = new URL(loginPage).searchParams.get('referer') ?? '';
-  return new URLSearchParams(referer.split('?')[1]).get('state') ?? '';
+  return new URLSearchParams(referer.split('?')[1]).get(name) ?? '';
+}
+const stateOf = (loginPage: string): string => authorizeParam(loginPage, 'state');
+
+/** The redirect as the Android view meets it: a request to start a load, which must stay in the app. */
+async function redirectTo(url: string): Promise<void> {
+  await expect(androidNavigation(loginWebView(), url)).resolves.toEqual({
+    loads: false,
+    handedToSystem: [],
+  });
 }
 
 const paths = () => server().requests.map(request => request.path);
@@ -98,13 +110,21 @@ it('signs in: address, login page, redirect, code exchange, server data, then th
       '&redirect_uri=vexomobile%3A%2F%2Foauth',
   );
   expect(paths()).not.toContain(TOKEN);
-  navigateTo(`vexomobile://oauth?code=the-code&state=${state}`);
+  await redirectTo(`vexomobile://oauth?code=the-code&state=${state}`);
 
   expect(await screen.findByRole('tab', {name: 'News'})).toBeOnTheScreen();
   expect(screen.queryByLabelText('Enter the URL for Vexo')).toBeNull();
 
   const [exchange] = server().requestsTo('POST', TOKEN);
-  expect(new URLSearchParams(exchange.body).get('code')).toBe('the-code');
+  const form = new URLSearchParams(exchange.body);
+  expect(form.get('code')).toBe('the-code');
+  // PKCE: the exchange reveals the secret whose S256 hash the authorize request carried.
+  expect(authorizeParam(loginPage, 'code_challenge_method')).toBe('S256');
+  expect(
+    createHash('sha256')
+      .update(form.get('code_verifier') ?? '')
+      .digest('base64url'),
+  ).toBe(authorizeParam(loginPage, 'code_challenge'));
   // Each step of the load starts after the one before it, all after the exchange.
   const afterExchange = paths().slice(paths().indexOf(TOKEN));
   const starts = LOAD.map(path => afterExchange.indexOf(path));
@@ -160,7 +180,7 @@ it.each([
   arrange();
   const {currentRoute} = renderWithProviders(<RootStack />, {store});
   const state = stateOf(await openLoginPage(currentRoute));
-  navigateTo(`vexomobile://oauth?code=the-code&state=${forged ?? state}`);
+  await redirectTo(`vexomobile://oauth?code=the-code&state=${forged ?? state}`);
 
   await waitFor(() => expect(banners()).toEqual([message]));
   expect(currentRoute()?.name).toBe(SCREEN_NAMES.setUrl);

@@ -16,7 +16,7 @@ import {
 import {renderWithProviders, type PreloadedState} from '../../../test/renderWithProviders';
 import * as appVersionModule from '../../core/config/appVersion';
 import {navigationService} from '../../core/navigation/navigationService';
-import {pendingState} from '../auth/oauthState';
+import {pendingCodeChallenge, pendingState} from '../auth/oauthState';
 import {SetUrlScreen} from './SetUrlScreen';
 import {version} from '../../../package.json';
 
@@ -160,7 +160,10 @@ describe('connecting', () => {
       await fetch(url);
       const [login] = server.requestsTo('GET', '/login.jspa');
       expect(login.query).toEqual({
-        referer: `oauth2/authorize?client_id=test-client&response_type=code&state=${pendingState()}`,
+        referer:
+          'oauth2/authorize?client_id=test-client&response_type=code' +
+          `&code_challenge=${pendingCodeChallenge()}&code_challenge_method=S256` +
+          `&state=${pendingState()}`,
         forceNoRedirect: 'true',
       });
       expect(pendingState()).toMatch(/^[0-9a-f]{32}$/);

@@ -43,7 +43,7 @@ import type {RootState} from '../../core/store/rootReducer';
 import type {VexoApiInfo} from '../../core/store/slices/vexo';
 import type {AppDispatch} from '../../core/store/store';
 import {translate} from '../../i18n/localization';
-import {beginSignInAttempt} from '../auth/oauthState';
+import {beginSignInAttempt, pendingCodeChallenge} from '../auth/oauthState';
 import {CertificatePicker} from '../certificates/CertificatePicker';
 import {
   externalLoginCheckUrl,
@@ -161,7 +161,8 @@ export function SetUrlScreen(): React.JSX.Element {
       await dispatch(setVexoUrl(instanceURL));
       await dispatch(setVexoApiInfo(info));
       setLoading(false);
-      const loginUrl = loginPageUrl(instanceURL, beginSignInAttempt());
+      const state = beginSignInAttempt();
+      const loginUrl = loginPageUrl(instanceURL, state, pendingCodeChallenge());
       if (external) {
         await navigationService.openExternalLink(loginUrl);
       } else {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {DeviceEventEmitter, Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {Route} from 'react-native-tab-view';
 
 import {
@@ -72,6 +72,35 @@ describe('layout pieces', () => {
     expect(icon).toHaveStyle({minWidth: 48, minHeight: 48});
     fireEvent.press(icon);
     expect(onIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['title and subtitle', {title: 'Sales', subtitle: 'Group'}, 'Sales, Group'],
+    ['title alone', {title: 'Sales'}, 'Sales'],
+    ['a label of its own', {title: 'Sales', accessibilityLabel: 'Sales team'}, 'Sales team'],
+  ])('a pressable row with %s is named after it', (_case, props, name) => {
+    renderWithProviders(<CustomListItem {...props} onPress={jest.fn()} />, {navigation: false});
+    expect(screen.getByRole('button', {name})).toBeOnTheScreen();
+  });
+
+  it('CustomListItem draws its side action beside the row press, both pressable', () => {
+    const onRow = jest.fn();
+    const onMenu = jest.fn();
+    renderWithProviders(
+      <CustomListItem
+        title="Sales"
+        onPress={onRow}
+        sideAction={<ContextIcon accessibilityName="Sales" onPress={onMenu} />}
+      />,
+      {navigation: false},
+    );
+    const row = screen.getByRole('button', {name: 'Sales'});
+    const menu = screen.getByRole('button', {name: 'Sales Context Icon'});
+    expect(within(row).queryByRole('button', {name: 'Sales Context Icon'})).toBeNull();
+    fireEvent.press(menu);
+    expect([onRow, onMenu].map(handler => handler.mock.calls.length)).toEqual([0, 1]);
+    fireEvent.press(row);
+    expect([onRow, onMenu].map(handler => handler.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('ContextIcon is labelled with the name and "Context Icon"', () => {

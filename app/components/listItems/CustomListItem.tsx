@@ -32,6 +32,8 @@ export interface CustomListItemProps {
   leftAvatar?: CustomAvatarProps | React.ReactElement | null;
   leftElement?: React.ReactNode;
   rightElement?: React.ReactNode;
+  /** A second control of the row, such as its menu: drawn at the right end beside the row's press area, never inside it. */
+  sideAction?: React.ReactNode;
   leftIcon?: IconRecord | null;
   rightIcon?: IconRecord | null;
   switch?: SwitchProps | null;
@@ -111,6 +113,7 @@ export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
     leftAvatar,
     leftElement,
     rightElement,
+    sideAction,
     leftIcon,
     rightIcon,
     switch: switchProps,
@@ -159,7 +162,7 @@ export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
   );
 
   if (onPress || onLongPress) {
-    return (
+    const pressable = (
       <CustomTouchableOpactiy
         {...a11y}
         accessibilityLabel={a11y.accessibilityLabel ?? rowLabel(title, subtitle)}
@@ -167,14 +170,24 @@ export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityState={{disabled: Boolean(disabled), ...a11y.accessibilityState}}
-        style={rowStyle}>
+        style={sideAction ? styles.pressArea : rowStyle}>
         {content}
       </CustomTouchableOpactiy>
+    );
+    // A screen reader reaches two controls side by side; one inside the other it merges.
+    return sideAction ? (
+      <View style={rowStyle}>
+        {pressable}
+        {sideAction}
+      </View>
+    ) : (
+      pressable
     );
   }
   return (
     <View {...a11y} style={rowStyle}>
       {content}
+      {sideAction}
     </View>
   );
 }
@@ -185,6 +198,12 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
+  },
+  pressArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   content: {
     flex: 1,

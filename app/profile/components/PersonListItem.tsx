@@ -171,7 +171,7 @@ function PersonListItemRow(props: PersonListItemProps): React.JSX.Element {
         titleProps={{numberOfLines: 1}}
         subtitle={subtitle}
         leftAvatar={<PersonAvatar uri={person.resources?.avatar?.ref} size={40} />}
-        rightElement={listOverridesRight ? undefined : ownRight}
+        sideAction={listOverridesRight ? undefined : ownRight}
         accessibilityLabel={displayName}
         {...listProps}
         onPress={guardedPress}

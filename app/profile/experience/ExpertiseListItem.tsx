@@ -39,7 +39,7 @@ export function ExpertiseListItem({
     <>
       <CustomListItem
         title={tag}
-        rightElement={
+        sideAction={
           deletable ? (
             <ContextIcon accessibilityName={tag} onPress={() => sheet.current?.show()} />
           ) : undefined

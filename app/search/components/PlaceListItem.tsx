@@ -18,7 +18,7 @@ import {PlaceAvatar} from './PlaceAvatar';
 import {PlaceDescription} from './PlaceDescription';
 import {PlaceName} from './PlaceName';
 import {membershipIn} from './placeMemberships';
-import {PlaceType} from './PlaceType';
+import {PlaceType, placeTypeText} from './PlaceType';
 
 export {PlaceAvatar} from './PlaceAvatar';
 export {PlaceDescription} from './PlaceDescription';
@@ -86,6 +86,13 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
 
   // the name as the row shows it, also where it is spoken
   const name = AllHtmlEntities.decode(placeEntity.name);
+  const typeProps = {
+    type: placeEntity.type,
+    groupType: placeEntity.groupType,
+    placeID: placeEntity.placeID,
+    followed: placeEntity.followed,
+    userMemberships: memberships,
+  };
   const contextIcon = contextIconShown ? (
     <ContextIcon accessibilityName={name} onPress={openMenu} />
   ) : null;
@@ -97,13 +104,7 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
         title={
           <View>
             <PlaceName placeEntity={placeEntity} />
-            <PlaceType
-              type={placeEntity.type}
-              groupType={placeEntity.groupType}
-              placeID={placeEntity.placeID}
-              followed={placeEntity.followed}
-              userMemberships={memberships}
-            />
+            <PlaceType {...typeProps} />
           </View>
         }
         subtitle={
@@ -111,7 +112,8 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
             <PlaceDescription description={placeEntity.description} numberOfLines={2} />
           ) : null
         }
-        rightElement={'rightIcon' in listItemProps ? null : contextIcon}
+        sideAction={'rightIcon' in listItemProps ? null : contextIcon}
+        accessibilityLabel={`${name}, ${placeTypeText(typeProps)}`}
         disabled={disabled}
         {...listItemProps}
         onPress={disabled ? undefined : rowPress}

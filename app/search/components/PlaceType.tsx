@@ -21,14 +21,20 @@ const typeText = (type: string): string =>
 const stateText = (state: string | undefined): string =>
   known(STATES, state) ? translate(`memberEntity.states.${state}`) : state ?? '';
 
-/** "Group (Private) - Pending (Following)": the type, then where the user stands. */
-export function PlaceType({
+interface PlaceTypeParts {
+  /** The type, with "(Private)" for a private group. */
+  kind: string;
+  /** Where the user stands, drawn in another colour. */
+  standing: string;
+}
+
+function placeTypeParts({
   type,
   groupType,
   placeID,
   followed,
   userMemberships,
-}: PlaceTypeProps): React.JSX.Element {
+}: PlaceTypeProps): PlaceTypeParts {
   const membership = membershipOf(userMemberships, placeID);
   const standing: string[] = [];
   if (membership) {
@@ -40,11 +46,22 @@ export function PlaceType({
   }
   const privateText =
     groupType === GROUP_TYPES.private ? ` (${translate('placeEntity.groupTypes.PRIVATE')})` : '';
+  return {kind: `${typeText(type)}${privateText}`, standing: standing.join('')};
+}
+
+/** The line as one text, for the spoken name of a row that shows it. */
+export function placeTypeText(props: PlaceTypeProps): string {
+  const {kind, standing} = placeTypeParts(props);
+  return kind + standing;
+}
+
+/** "Group (Private) - Pending (Following)": the type, then where the user stands. */
+export function PlaceType(props: PlaceTypeProps): React.JSX.Element {
+  const {kind, standing} = placeTypeParts(props);
   return (
     <Text numberOfLines={1} style={styles.type}>
-      {typeText(type)}
-      {privateText}
-      {standing.length > 0 ? <Text style={styles.standing}>{standing.join('')}</Text> : null}
+      {kind}
+      {standing ? <Text style={styles.standing}>{standing}</Text> : null}
     </Text>
   );
 }

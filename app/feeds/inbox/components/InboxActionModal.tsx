@@ -22,7 +22,14 @@ export type InboxActionModalProps = Partial<Omit<ModalProps, 'children'>> & {
   filters: InboxSettingsItem[];
 };
 
-function Card({title, items}: {title: string; items: InboxSettingsItem[]}): React.JSX.Element {
+interface CardProps {
+  title: string;
+  items: InboxSettingsItem[];
+  /** The items are choices of which one is in force: each is read as checked or not. */
+  choices?: boolean;
+}
+
+function Card({title, items, choices = false}: CardProps): React.JSX.Element {
   return (
     <View>
       <Text style={styles.cardTitle}>{title.toUpperCase()}</Text>
@@ -33,9 +40,9 @@ function Card({title, items}: {title: string; items: InboxSettingsItem[]}): Reac
             title={item.title}
             titleStyle={item.selected ? styles.selected : styles.unselected}
             containerStyle={styles.row}
-            accessibilityRole="button"
+            accessibilityRole={choices ? 'radio' : 'button'}
             accessibilityLabel={item.title}
-            accessibilityState={{selected: Boolean(item.selected)}}
+            accessibilityState={choices ? {checked: Boolean(item.selected)} : undefined}
             rightIcon={item.selected ? {...AppConfig.stdCheckIcon, size: 15} : undefined}
             onPress={item.onPress}
           />
@@ -66,7 +73,7 @@ export function InboxActionModal({
           />
           <ScrollView>
             <Card title={translate('actions')} items={actions} />
-            <Card title={translate('filters')} items={filters} />
+            <Card title={translate('filters')} items={filters} choices />
           </ScrollView>
         </View>
       </CustomSafeAreaView>

@@ -139,6 +139,15 @@ describe('InboxEntryListItem texts', () => {
     expect(row()).toHaveStyle({backgroundColor: Colors.white});
   });
 
+  it.each([
+    [false, 'Unread, Grace Sample wrote a note, Less than a minute ago'],
+    [true, 'Grace Sample wrote a note, Less than a minute ago'],
+  ])('with read %s the row is named %j and carries no selection', (read, name) => {
+    draw(entry({content: 'Grace Sample wrote a note', published: new Date().toISOString()}), read);
+    const row = screen.getByLabelText(name, {exact: true});
+    expect(row.props.accessibilityState?.selected).toBeUndefined();
+  });
+
   it('draws nothing without a signed-in user', () => {
     renderWithProviders(<InboxEntryListItem inboxEntryEntity={entry({content: 'x'})} />, {
       navigation: false,
@@ -166,13 +175,19 @@ describe('InboxActionModal', () => {
     expect(screen.getByText('Inbox Settings')).toBeTruthy();
     expect(screen.getByText('ACTIONS')).toBeTruthy();
     expect(screen.getByText('FILTERS')).toBeTruthy();
+    // The filters are choices, read as checked; selection belongs to tabs.
     expect(
-      screen
-        .getAllByRole('button', {selected: true})
-        .map(button => button.props.accessibilityLabel),
+      screen.getAllByRole('radio', {checked: true}).map(choice => choice.props.accessibilityLabel),
     ).toEqual(['Show Only Mentions']);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('button', {name: 'Mark All Read'})).not.toHaveProp(
+      'accessibilityState',
+      {
+        checked: false,
+      },
+    );
     expect(screen.getByText('Show Only Mentions')).toHaveStyle({fontWeight: 'bold'});
-    fireEvent.press(screen.getByRole('button', {name: 'Show Only Unread'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Show Only Unread'}));
     expect(press).toHaveBeenCalledWith('Show Only Unread');
   });
 });

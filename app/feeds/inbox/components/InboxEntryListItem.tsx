@@ -82,31 +82,40 @@ function titleBodyHtml(parsed: ParsedInboxEntry): string {
   return parsed.title || parsed.objectDisplayName;
 }
 
-function ContentPart({
-  entry,
-  parsed,
-  user,
-}: {
-  entry: InboxEntryEntity;
-  parsed: ParsedInboxEntry;
-  user: SignedInUser;
-}): React.JSX.Element {
+interface ContentWords {
+  plain: string;
+  bold: string;
+}
+
+/** What the row says after the actor's name: plain words, then words in bold. */
+function contentWords(
+  entry: InboxEntryEntity,
+  parsed: ParsedInboxEntry,
+  user: SignedInUser,
+): ContentWords {
   if (entry.verb === VERBS.mentioned) {
-    return <Text>{`${mentionText(entry, user)} ${titleBody(parsed)}`}</Text>;
+    return {plain: `${mentionText(entry, user)} ${titleBody(parsed)}`, bold: ''};
   }
   if (parsed.objectType === OBJECT_TYPES.announcement) {
-    return <Text style={styles.bold}>{parsed.objectDisplayName}</Text>;
+    return {plain: '', bold: parsed.objectDisplayName};
   }
   const content = typeof entry.content === 'string' ? striptags(entry.content) : '';
   if (content) {
     // The server's text begins with the actor's name and a blank, which the row shows already.
-    return <Text>{content.slice((parsed.actorDisplayName ?? '').length + 1)}</Text>;
+    return {plain: content.slice((parsed.actorDisplayName ?? '').length + 1), bold: ''};
   }
   // Without a text of the server's the row tells what happened to which item.
+  return {plain: parsed.verb ? `${parsed.verb} ` : '', bold: parsed.objectDisplayName};
+}
+
+function ContentPart({plain, bold}: ContentWords): React.JSX.Element {
+  if (!bold) {
+    return <Text>{plain}</Text>;
+  }
   return (
     <Text>
-      {parsed.verb ? `${parsed.verb} ` : ''}
-      <Text style={styles.bold}>{parsed.objectDisplayName}</Text>
+      {plain}
+      <Text style={styles.bold}>{bold}</Text>
     </Text>
   );
 }
@@ -126,12 +135,19 @@ function InboxEntryRow({
   const actor = parsed.actorDisplayName ?? '';
   const fontSize = normalize(standardTextSize());
   const time = publishedTimeAgo(entry.published);
+  const words = contentWords(entry, parsed, {id: user.id, username: user.vexo?.username});
+  // Read as shown, with the unread state in words: a row is no selectable item.
+  const spoken = [
+    read ? null : translate('accessibilityLabels.unread'),
+    [actor, words.plain + words.bold].filter(Boolean).join(' '),
+    time,
+  ].filter(Boolean);
   return (
     <CustomListItem
       bottomDivider
       testID="inbox-entry"
       containerStyle={read ? undefined : styles.unread}
-      accessibilityState={{selected: !read}}
+      accessibilityLabel={spoken.join(', ')}
       leftElement={
         <InboxEntryAvatar
           objectType={parsed.objectType}
@@ -149,11 +165,7 @@ function InboxEntryRow({
             testID="inbox-entry-text">
             {actor ? <Text style={styles.actor}>{actor}</Text> : null}
             {actor ? ' ' : null}
-            <ContentPart
-              entry={entry}
-              parsed={parsed}
-              user={{id: user.id, username: user.vexo?.username}}
-            />
+            <ContentPart {...words} />
           </Text>
           <Text style={[styles.time, {fontSize}, read ? styles.timeRead : styles.timeUnread]}>
             {time}

@@ -324,11 +324,11 @@ describe('InboxView filters', () => {
       await screen.findByText('wrote item 1');
 
       fireEvent.press(screen.getByLabelText('Inbox Settings'));
-      fireEvent.press(await screen.findByRole('button', {name: title}));
+      fireEvent.press(await screen.findByRole('radio', {name: title}));
       await waitFor(() => expect(filtersOf(pageRequests().at(-1)!)).toEqual(filters));
       fireEvent.press(screen.getByLabelText('Inbox Settings'));
-      expect(await screen.findByRole('button', {name: title, selected: true})).toBeTruthy();
-      expect(screen.getByRole('button', {name: 'Show All', selected: false})).toBeTruthy();
+      expect(await screen.findByRole('radio', {name: title, checked: true})).toBeTruthy();
+      expect(screen.getByRole('radio', {name: 'Show All', checked: false})).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
 
       // The banner clears the filter.

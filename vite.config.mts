@@ -11,8 +11,16 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
-import {animatedDomUpdatesPlugin} from './web/node/animatedDomUpdates';
-import {workletsPlugin} from './web/node/workletsPlugin';
+// Node code in TypeScript, loaded as the demo script loads it rather than bundled with this file.
+const loadNode = createRequire(import.meta.url);
+loadNode('./web/node/registerTs.js');
+// The animation library's worklets compiled, and its styles written into the page's elements.
+const {workletsPlugin} = loadNode(
+  './web/node/workletsPlugin.ts',
+) as typeof import('./web/node/workletsPlugin');
+const {animatedDomUpdatesPlugin} = loadNode(
+  './web/node/animatedDomUpdates.ts',
+) as typeof import('./web/node/animatedDomUpdates');
 
 // Platform-specific files first, like Metro does for platform "web".
 const extensions = [

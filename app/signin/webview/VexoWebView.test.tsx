@@ -6,6 +6,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import {androidNavigation} from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -257,6 +258,7 @@ describe('downloads', () => {
     Object.assign(fs, {isDir: jest.fn(async () => true), mkdir: jest.fn(async () => undefined)});
     jest.mocked(fs.exists).mockResolvedValue(false);
     jest.mocked(viewDocument).mockClear();
+    jest.mocked(ReactNativeBlobUtil.config).mockClear();
   });
 
   it.each([
@@ -289,5 +291,54 @@ describe('downloads', () => {
         mimeType: 'application/pdf',
       }),
     );
+  });
+
+  // The Android view has no download event of its own: it would give the file to the
+  // system's download manager once the load had started. So it is caught before.
+  it.each([
+    ['a PDF of the server', '{S}/files/1/Report.pdf?version=2', 'Report.pdf'],
+    [
+      'an office document of the server, extension in capitals',
+      '{S}/files/2/PLAN.DOCX',
+      'PLAN.DOCX',
+    ],
+    ['an archive of the server', '{S}/files/3/photos.zip#top', 'photos.zip'],
+  ])('on Android saves %s the app’s own way, never loading it', async (_case, template, name) => {
+    const fetch = jest.fn(async () => ({
+      path: () => `/mock/docs/downloads/${name}`,
+      info: () => ({status: 200, headers: {}}),
+    }));
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({fetch} as never);
+    show();
+
+    await expect(androidNavigation(page()!, fill(template))).resolves.toEqual({
+      loads: false,
+      handedToSystem: [],
+    });
+    await waitFor(() => expect(viewDocument).toHaveBeenCalled());
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith(
+      expect.objectContaining({path: `/mock/docs/downloads/${name}`}),
+    );
+    expect(fetch).toHaveBeenCalledWith('GET', fill(template), {
+      Authorization: 'Bearer access-0',
+      'X-OAuth-Allow-Session': 'true',
+    });
+  });
+
+  it.each([
+    ['a page', '{S}/places/abc'],
+    ['a page named like a file', '{S}/docs/DOC-1234'],
+    ['a picture', '{S}/images/photo.png'],
+    ['a video', '{S}/videos/clip.mp4'],
+    ['a text file', '{S}/files/notes.txt'],
+  ])('on Android loads %s in the view as before', async (_case, template) => {
+    show();
+    await expect(androidNavigation(page()!, fill(template))).resolves.toEqual({
+      loads: true,
+      handedToSystem: [],
+    });
+    await act(async () => undefined);
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+    expect(viewDocument).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,11 @@
  * The web view of the signed-in server's pages: the base web view plus the
  * server's own rules for every requested address (sign-out, session renewal,
  * native person profiles, pages that open outside), the font sheet and the
- * org-chart scripts, and the files that a page offers for download.
+ * org-chart scripts, and the files that a page offers for download, which
+ * go to the app's own folder (on Android caught before the view loads them).
  */
 import React, {forwardRef, useCallback, useMemo, useState} from 'react';
+import {Platform} from 'react-native';
 import type {
   FileDownloadEvent,
   ShouldStartLoadRequest,
@@ -26,7 +28,12 @@ import {
   javaScriptToInject,
   webFontsCss,
 } from '../injection';
-import {isOrgChartPage, personPageUsername, routeRequest} from './addressRouting';
+import {
+  isFileDownloadAddress,
+  isOrgChartPage,
+  personPageUsername,
+  routeRequest,
+} from './addressRouting';
 import {
   CustomWebView,
   type CustomLoadEndEvent,
@@ -146,6 +153,12 @@ export const VexoWebView = forwardRef<CustomWebViewHandle, VexoWebViewProps>(
           navigationService.openExternalLink(address).catch(() => undefined);
           return false;
         case 'load':
+          // Android's web view would hand the file, with the page's cookies, to the
+          // system's download manager and its shared Download folder.
+          if (Platform.OS === 'android' && isFileDownloadAddress(address)) {
+            downloadAndOpen(address).catch(() => undefined);
+            return false;
+          }
           break;
       }
       if (hasReports(user)) {

@@ -7,6 +7,7 @@ import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes
 
 import {isSameOrigin} from '../../core/api/urls';
 import {Vexo} from '../../core/api/Vexo';
+import {mimeTypeForPath} from '../../create/media/mimeTable';
 
 export type AddressRoute =
   /** The server's logout page: sign the user out. */
@@ -118,6 +119,23 @@ export const isOrgChartPage = (address: string): boolean => address.endsWith(ORG
 /** A list page of places, people or content with one of the server's stock filters and a sort. */
 export const isFilteredListPage = (address: string | null | undefined): boolean =>
   FILTERED_LIST_PAGE.test(address ?? '');
+
+// Types that the web view shows as a page itself; any other known file type is a download.
+const SHOWN_IN_VIEW =
+  /^(?:text\/(?:html|plain)|image\/|video\/|audio\/|application\/(?:json|xml)$)/;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * A web address of a file that the view would not show but download (a PDF,
+ * an office document, an archive …), known by the file name its path ends in.
+ */
+export function isFileDownloadAddress(address: string): boolean {
+  if (!WEB_ADDRESS.test(address)) {
+    return false;
+  }
+  const type = mimeTypeForPath(afterOrigin(address.split(/[?#]/, 1)[0]));
+  return type !== false && !SHOWN_IN_VIEW.test(type);
+}
 
 /** What to do with a request of a server-page web view. */
 export function routeRequest(request: RoutedRequest, options: RoutingOptions = {}): AddressRoute {

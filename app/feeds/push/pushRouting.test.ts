@@ -50,10 +50,13 @@ const payload = (apiPath: string, objectId: unknown, extra: Record<string, unkno
 
 const tapped = (data: Record<string, unknown>) => record(data, {userInteraction: true});
 
-// The routing runs on the next turn; its requests after that.
-async function settle(): Promise<void> {
+// The routing runs on the next turn; its requests after that. Real requests take real time,
+// more of it on a busy machine: wait until `done` holds (2 s at most), else for a few turns.
+async function settle(done?: () => boolean): Promise<void> {
   jest.runOnlyPendingTimers();
-  for (let i = 0; i < 20; i++) {
+  const start = process.hrtime.bigint();
+  const elapsedMs = () => Number(process.hrtime.bigint() - start) / 1e6;
+  for (let i = 0; done ? !done() && elapsedMs() < 2000 : i < 20; i++) {
     await new Promise(resolve => setImmediate(resolve));
   }
 }
@@ -95,7 +98,9 @@ describe('a tapped notification', () => {
     'of %s fetches the item, marks it read, opens its page and refreshes the counters',
     async (kind, id, item, read, page) => {
       handleNotification(tapped(payload(kind, id)));
-      await settle();
+      await settle(
+        () => navigate.mock.calls.length > 0 && server().requestsTo('GET', COUNTS).length > 0,
+      );
 
       expect(server().requests.map(r => `${r.method} ${r.path}`)).toEqual(
         expect.arrayContaining([`GET ${item}`, `POST ${read}`, `GET ${COUNTS}`]),
@@ -117,7 +122,7 @@ describe('a tapped notification', () => {
     server().route('GET', CONTENT, {status, body: {error: {status, message: 'gone'}}});
 
     handleNotification(tapped(payload('contents', '7001')));
-    await settle();
+    await settle(() => showError.mock.calls.length > 0);
 
     expect(showError).toHaveBeenCalledWith(text, {useFlashMessage: true});
     expect(navigate).not.toHaveBeenCalled();
@@ -127,7 +132,7 @@ describe('a tapped notification', () => {
   it('opens nothing when the read mark fails', async () => {
     server().route('POST', SHARE_READ, {status: 403, body: {error: {status: 403, message: 'no'}}});
     handleNotification(tapped(payload('shares', '5501')));
-    await settle();
+    await settle(() => showError.mock.calls.length > 0);
     expect(showError).toHaveBeenCalledWith('Forbidden (HTTP 403) no', {useFlashMessage: true});
     expect(navigate).not.toHaveBeenCalled();
   });

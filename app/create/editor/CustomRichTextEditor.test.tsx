@@ -120,15 +120,24 @@ describe('CustomRichTextEditor toolbar', () => {
     expect(currentEditor().sendAction).toHaveBeenLastCalledWith(command, 'result');
   });
 
-  it('draws an action in the selected colour while the page reports its style active', () => {
+  it('reads a style action as a checked switch while the page reports its style active', () => {
     renderEditor();
     act(() => currentEditor().activeStyles(['bold']));
-    expect(screen.getByTestId('editor-action-setBold').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('editor-action-setItalic').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByRole('switch', {name: 'Bold'})).toBeChecked();
+    expect(screen.getByRole('switch', {name: 'Italic'})).not.toBeChecked();
+  });
+
+  it('names every toolbar action in the current language; only on-off actions are switches', () => {
+    renderEditor({fullScreenMode: true, insertImageVisible: true, insertVideoVisible: true});
+    const actions = screen.getAllByTestId(/^editor-action-/);
+    const names = actions.map(action => action.props.accessibilityLabel as string);
+    expect(names.every(name => name && !name.startsWith('[missing'))).toBe(true);
+    expect(new Set(names).size).toBe(actions.length);
+    expect(screen.getByRole('button', {name: 'Insert image'})).toBeOnTheScreen();
+    expect(screen.getByRole('switch', {name: 'Full screen'})).toBeChecked();
+    expect(actions.every(action => action.props.accessibilityState?.selected === undefined)).toBe(
+      true,
+    );
   });
 
   it('keyboard action drops the focus, which hides the toolbar and closes the panel', () => {

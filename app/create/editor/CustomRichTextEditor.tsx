@@ -43,6 +43,7 @@ import {
   type RichTextEditorViewProps,
 } from './RichTextEditorView';
 import {
+  STYLE_ACTION_KEYS,
   TOOLBAR_ACTIONS,
   actionsPerRow,
   blurContentEditor,
@@ -241,6 +242,12 @@ export function CustomRichTextEditor({
   const renderToolbarAction = (action: ToolbarAction, selected: boolean): React.JSX.Element => {
     const icon =
       action.key === toggleFullScreenName && fullScreenMode ? 'fullscreen-exit' : action.icon;
+    // A style or the full screen is on or off: the action is a switch, read as checked.
+    const checked = STYLE_ACTION_KEYS.has(action.key)
+      ? selected
+      : action.key === toggleFullScreenName
+      ? fullScreenMode
+      : null;
     return (
       <CustomIcon
         key={action.key}
@@ -252,7 +259,9 @@ export function CustomRichTextEditor({
           selected ? Colors.richTextToolbarSelectedActionColor : Colors.richTextToolbarActionColor
         }
         containerStyle={RichText.toolbarActionIconContainerStyle}
-        accessibilityState={{selected}}
+        accessibilityLabel={translate(`accessibilityLabels.editorActions.${action.key}`)}
+        accessibilityRole={checked === null ? 'button' : 'switch'}
+        accessibilityState={checked === null ? undefined : {checked}}
         onPress={() => onAction(action.key)}
       />
     );

@@ -50,6 +50,20 @@ export const TOOLBAR_ACTIONS = Object.freeze({
   [selectOptionOffName]: action(selectOptionOffName, 'selectOptionOff', 'selection-off'),
 });
 
+/** Actions that switch a style of the text on and off, as the page reports it. */
+export const STYLE_ACTION_KEYS: ReadonlySet<string> = new Set([
+  'setBold',
+  'setItalic',
+  'setUnderline',
+  'setStrikethrough',
+  'alignLeft',
+  'alignCenter',
+  'alignRight',
+  'alignFull',
+  'insertBulletsList',
+  'insertOrderedList',
+]);
+
 const BASE_ACTIONS: readonly string[] = [
   'setBold',
   'setItalic',

@@ -107,7 +107,8 @@ export function PeoplePicker({
       <PersonListItem
         personEntity={item}
         rightIcon={selected ? AppConfig.stdCheckIcon : null}
-        accessibilityState={{selected}}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: selected}}
         onPress={() => toggle(item)}
       />
     );

@@ -41,8 +41,9 @@ export function PeopleSearchSettingsModal({
           <React.Fragment key={item.title}>
             {index > 0 ? <ItemSeparator /> : null}
             <CustomTouchableOpactiy
-              accessibilityRole="button"
-              accessibilityState={{selected: item.selected}}
+              accessibilityRole="radio"
+              accessibilityLabel={item.title}
+              accessibilityState={{checked: item.selected}}
               onPress={item.onPress}
               style={styles.row}>
               <Text style={item.selected ? styles.selected : styles.unselected}>{item.title}</Text>

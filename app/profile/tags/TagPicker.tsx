@@ -88,7 +88,8 @@ export function TagPicker({
         leftIcon={{type: 'material-community', name: 'tag-outline', size: 22}}
         rightIcon={selected ? AppConfig.stdCheckIcon : null}
         accessibilityLabel={tag.name}
-        accessibilityState={{selected}}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: selected}}
         bottomDivider
         onPress={() => toggle(tag)}
       />

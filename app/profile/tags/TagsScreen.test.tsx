@@ -48,7 +48,7 @@ describe('TagsScreen', () => {
     expect(server().requestsTo('GET', TAGS)[0].rawQuery).toBe(
       'filter=search(a*)&startIndex=0&count=10&origin=',
     );
-    const names = screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+    const names = screen.getAllByRole('checkbox').map(box => box.props.accessibilityLabel);
     expect(names.filter((name: string) => ['Alpha', 'beta', 'zeta'].includes(name))).toEqual([
       'Alpha',
       'beta',
@@ -84,7 +84,7 @@ describe('TagsScreen', () => {
     submit('design');
     await screen.findByText('Create new:');
     const row = screen.getByLabelText('design');
-    expect(row.props.accessibilityState).toMatchObject({selected: true});
+    expect(row.props.accessibilityState).toMatchObject({checked: true});
     fireEvent.press(row);
     expect(screen.queryByLabelText('Close design')).toBeNull();
     expect(screen.getByRole('button', {name: 'Save'})).toBeDisabled();

@@ -56,8 +56,8 @@ export function MultipleSelectList({
             <CustomListItem
               title={entry.label}
               rightIcon={chosen ? selectedIconProps : unselectedIconProps}
-              accessibilityRole="button"
-              accessibilityState={{selected: chosen}}
+              accessibilityRole={multiple ? 'checkbox' : 'radio'}
+              accessibilityState={{checked: chosen}}
               {...entry.listItemProps}
               onPress={() => onSelectedItemsChange?.(toggledEntries(selection, entry, multiple))}
             />

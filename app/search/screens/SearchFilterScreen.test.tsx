@@ -45,7 +45,7 @@ beforeEach(() => goBack.mockReset());
 describe('Refine Search', () => {
   it('shows Relevance for no sort and the placeholders; Save with no change keeps sort absent', async () => {
     const {store} = renderFilters();
-    expect(screen.getByRole('radio', {name: 'Relevance'})).toBeSelected();
+    expect(screen.getByRole('radio', {name: 'Relevance'})).toBeChecked();
     for (const text of ['Any author', 'Any place', 'All content types', 'All time']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -58,13 +58,13 @@ describe('Refine Search', () => {
     const {store} = renderFilters();
     fireEvent.press(screen.getByRole('radio', {name: 'Last Modified'}));
     press(/^Content Type/);
-    fireEvent.press(await screen.findByRole('button', {name: 'Idea'}));
-    fireEvent.press(screen.getByRole('button', {name: 'Blog'}));
+    fireEvent.press(await screen.findByRole('checkbox', {name: 'Idea'}));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Blog'}));
     press('Save');
     expect(await screen.findByText('Idea, Blog')).toBeTruthy();
 
     press(/^Last Modified/);
-    fireEvent.press(await screen.findByRole('button', {name: 'Last 30 days'}));
+    fireEvent.press(await screen.findByRole('radio', {name: 'Last 30 days'}));
     expect(await screen.findByText('Last 30 days')).toBeTruthy();
 
     press(/^Place/);
@@ -102,7 +102,8 @@ describe('Refine Search', () => {
     expect(screen.getByText('Question')).toBeTruthy();
 
     press(/^Last Modified/);
-    fireEvent.press(await screen.findByRole('button', {name: 'Last day'}));
+    expect(await screen.findByRole('radio', {name: 'Last day'})).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', {name: 'Last day'}));
     expect(await screen.findByText('All time')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('back-button'));
@@ -143,7 +144,9 @@ describe('pickers', () => {
       />,
       {navigation: false},
     );
-    fireEvent.press(screen.getByRole('button', {name: tapped === 'a' ? 'Alpha' : 'Beta'}));
+    // Many may be chosen: boxes; one at most: radio buttons.
+    const role = multiple ? 'checkbox' : 'radio';
+    fireEvent.press(screen.getByRole(role, {name: tapped === 'a' ? 'Alpha' : 'Beta'}));
     expect(onChange.mock.calls[0][0].map((entry: ListEntry) => entry.value)).toEqual(after);
   });
 

@@ -35,7 +35,7 @@ export function CustomButtonGroup({
                 selected ? Buttons.primaryButtonTitleStyle : Buttons.primaryDisabledButtonTitleStyle
               }
               accessibilityRole="radio"
-              accessibilityState={{selected}}
+              accessibilityState={{checked: selected}}
             />
           </View>
         );

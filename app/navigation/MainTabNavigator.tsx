@@ -21,6 +21,7 @@ import {getUnreadCount} from '../feeds/inbox/inboxSelectors';
 import {NewsStack} from '../feeds/news/NewsStack';
 import {translate} from '../i18n/localization';
 import {refreshVexoData} from '../signin/refreshVexoData';
+import {registerProfileStack} from '../signin/webview/WebViewStack';
 import {CreateButton, type CreateButtonProps} from './CreateButton';
 import {inboxBadgeText, InboxButton} from './InboxButton';
 import {
@@ -36,6 +37,9 @@ import {
 import {fetchUnreadCount, useUnreadCountTimer} from './useUnreadCountTimer';
 
 const Tab = createBottomTabNavigator();
+
+// A person's page in any tab's web view opens the profile above it.
+registerProfileStack(ProfileStack);
 
 const BAR_BUTTON_SIZE = 22;
 const NEWS_ICON_SIZE = 25;

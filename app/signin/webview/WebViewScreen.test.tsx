@@ -12,11 +12,16 @@ import {setVexoApiInfo} from '../../core/store/slices/vexo';
 import {clearUserData, setUser} from '../../core/store/slices/user';
 import {store} from '../../core/store/store';
 import {PersonEntity} from '../../model/entities/person/PersonEntity';
+import {ProfileStack} from '../../profile/ProfileStack';
 import {GO_BACK_TWICE_SCRIPT} from './WebViewScreen';
-import {WebViewStack} from './WebViewStack';
+import {registerProfileStack, WebViewStack} from './WebViewStack';
 import type {WebViewRouteParams} from './webViewRoutes';
 
+// As the tab navigator does: a person's page opens the profile above the web page.
+registerProfileStack(ProfileStack);
+
 const mockCustomization = {simpleHeaderTitle: false, launchURL: null as string | null};
+
 jest.mock('../../core/config/Customization', () => {
   const actual = jest.requireActual('../../core/config/Customization');
   return {

@@ -15,10 +15,21 @@ import type {WebViewStackParamList} from './webViewRoutes';
 
 const Stack = createNativeStackNavigator<WebViewStackParamList>();
 
-// The profile stack holds a web-view stack of its own; loaded when first shown.
-const getProfileStack = (): React.ComponentType =>
-  (require('../../profile/ProfileStack') as typeof import('../../profile/ProfileStack'))
-    .ProfileStack;
+// The profile stack holds a web-view stack of its own, so the navigation that
+// holds both hands it to this one.
+let profileStack: React.ComponentType | null = null;
+
+/** The stack that a person's page opens, above the web page. */
+export function registerProfileStack(stack: React.ComponentType): void {
+  profileStack = stack;
+}
+
+function getProfileStack(): React.ComponentType {
+  if (!profileStack) {
+    throw new Error('WebViewStack: no profile stack registered');
+  }
+  return profileStack;
+}
 
 export function WebViewStack(): React.JSX.Element {
   const user = useSelector((state: RootState) => getUserProps(state).user);

@@ -158,13 +158,7 @@ const sessions = new WeakMap<Page, Promise<CDPSession>>();
 function sessionOf(page: Page): Promise<CDPSession> {
   let session = sessions.get(page);
   if (!session) {
-    session = page
-      .context()
-      .newCDPSession(page)
-      .then(async cdp => {
-        await cdp.send('Accessibility.enable');
-        return cdp;
-      });
+    session = page.context().newCDPSession(page);
     sessions.set(page, session);
   }
   return session;

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
+import {androidNavigation} from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {freshToken, useServer} from '../../../test/fake-server/session';
 import {renderWithProviders, type TestStore} from '../../../test/renderWithProviders';
@@ -46,8 +47,7 @@ afterEach(() => {
 });
 
 // "{S}" stands for the server address, "{state}" for the pending attempt's state.
-const fill = (text: string) =>
-  text.replace(/\{S\}/g, server().url).replace(/\{state\}/g, state);
+const fill = (text: string) => text.replace(/\{S\}/g, server().url).replace(/\{state\}/g, state);
 
 function showLogin() {
   const onNavigationStateChange = jest.fn();
@@ -82,15 +82,43 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 describe('addresses', () => {
   it.each([
     ['the redirect address', 'vexomobile://oauth?code=c1&state={state}', 'exchanged'],
-    ['the redirect address, scheme in capitals', 'VEXOMOBILE://oauth/?code=c1&state={state}', 'exchanged'],
-    ['the server address and the redirect address', '{S}/vexomobile://oauth?code=c1&state={state}', 'exchanged'],
-    ['the server address and the redirect without ":"', '{S}/vexomobile//oauth?code=c1&state={state}', 'exchanged'],
-    ['the redirect without ":" elsewhere', 'https://elsewhere.example.org/vexomobile//oauth?code=c1&state={state}', 'passed'],
-    ['the redirect inside another address', 'https://elsewhere.example.org/?to=vexomobile://oauth&code=c1&state={state}', 'passed'],
+    [
+      'the redirect address, scheme in capitals',
+      'VEXOMOBILE://oauth/?code=c1&state={state}',
+      'exchanged',
+    ],
+    [
+      'the server address and the redirect address',
+      '{S}/vexomobile://oauth?code=c1&state={state}',
+      'exchanged',
+    ],
+    [
+      'the server address and the redirect without ":"',
+      '{S}/vexomobile//oauth?code=c1&state={state}',
+      'exchanged',
+    ],
+    [
+      'the redirect without ":" elsewhere',
+      'https://elsewhere.example.org/vexomobile//oauth?code=c1&state={state}',
+      'passed',
+    ],
+    [
+      'the redirect inside another address',
+      'https://elsewhere.example.org/?to=vexomobile://oauth&code=c1&state={state}',
+      'passed',
+    ],
     ['another host of the scheme', 'vexomobile://other?code=c1&state={state}', 'passed'],
-    ['the authorise page', '{S}/oauth2-authorize!execute.jspa?redirect_uri=vexomobile://oauth&code=c1', 'ignored'],
+    [
+      'the authorise page',
+      '{S}/oauth2-authorize!execute.jspa?redirect_uri=vexomobile://oauth&code=c1',
+      'ignored',
+    ],
     ['an ordinary page', '{S}/news', 'passed'],
-    ['the logout page inside another address', 'https://elsewhere.example.org/?to={S}/login.jspa?logout=true', 'passed'],
+    [
+      'the logout page inside another address',
+      'https://elsewhere.example.org/?to={S}/login.jspa?logout=true',
+      'passed',
+    ],
   ])('%s: %s', async (_case, address, outcome) => {
     const {onNavigationStateChange} = showLogin();
     navigateTo(fill(address));
@@ -99,7 +127,10 @@ describe('addresses', () => {
       await waitFor(() => expect(store.getState().user).toHaveProperty('id'));
       expect(exchanges()).toHaveLength(1);
       expect(new URLSearchParams(exchanges()[0].body).get('code')).toBe('c1');
-      expect(store.getState().authData).toMatchObject({access_token: expect.any(String), loggedIn: true});
+      expect(store.getState().authData).toMatchObject({
+        access_token: expect.any(String),
+        loggedIn: true,
+      });
       expect(pendingState()).toBeNull();
     } else {
       await settle();
@@ -161,6 +192,46 @@ describe('the redirect', () => {
     expect(exchanges()).toEqual([]);
     expect(pendingState()).toBeNull();
   });
+});
+
+describe('the redirect as the Android view asks about it', () => {
+  it.each([
+    ['the redirect address', 'vexomobile://oauth?code=c1&state={state}', false, 1],
+    [
+      'the server address and the redirect address',
+      '{S}/vexomobile://oauth?code=c1&state={state}',
+      false,
+      1,
+    ],
+    ['another address of the scheme', 'vexomobile://other?code=c1&state={state}', false, 0],
+    ['a page of the server', '{S}/login.jspa?step=2', true, 0],
+  ])(
+    '%s: refused as a load and exchanged here, or left to the view',
+    async (_case, address, loads, exchanged) => {
+      const onShouldStartLoadWithRequest = jest.fn(() => undefined);
+      renderWithProviders(
+        <VexoLoginWebView
+          testID="page"
+          url={`${server().url}/login.jspa`}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />,
+        {store, screens: {[STACK_NAMES.authStack]: null}},
+      );
+      await expect(androidNavigation(page()!, fill(address))).resolves.toEqual({
+        loads,
+        handedToSystem: [],
+      });
+
+      if (exchanged) {
+        await waitFor(() => expect(store.getState().user).toHaveProperty('id'));
+        expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+      } else {
+        await settle();
+        expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+      }
+      expect(exchanges()).toHaveLength(exchanged);
+    },
+  );
 });
 
 describe('a failed sign-in', () => {

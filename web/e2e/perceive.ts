@@ -187,6 +187,9 @@ async function accessibleNode(
     const {result} = await cdp.send('Runtime.evaluate', {
       expression: `document.querySelector('[${PROBE}]')`,
     });
+    if (!result.objectId) {
+      return null;
+    }
     const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
       objectId: result.objectId,
       fetchRelatives: false,

@@ -1,16 +1,21 @@
-import {decode as decodeEntities, encode as encodeEntities} from 'html-entities';
+import {decodeHTML, encodeNonAsciiHTML, encodeXML, escapeUTF8} from 'entities';
 
 type Text = string | null | undefined;
 
+// Legacy references without their ";" ("&amp") decode as browsers read them.
+const decodeEntities = (text: Text): string => decodeHTML(text ?? '');
+
 /** HTML character references of server texts: decoding for display, and the three encoders. */
 export const AllHtmlEntities = Object.freeze({
-  decode: (text: Text): string => decodeEntities(text, {level: 'html5'}),
+  decode: decodeEntities,
   // Some server texts (direct-message subjects, activity names) arrive encoded twice.
-  doubleDecode: (text: Text): string =>
-    decodeEntities(decodeEntities(text, {level: 'html5'}), {level: 'html5'}),
-  encode: (text: Text): string => encodeEntities(text, {mode: 'specialChars', level: 'html5'}),
-  encodeNonUTF: (text: Text): string => encodeEntities(text, {mode: 'nonAscii', level: 'html5'}),
-  encodeNonASCII: (text: Text): string => encodeEntities(text, {mode: 'nonAscii', level: 'xml'}),
+  doubleDecode: (text: Text): string => decodeEntities(decodeEntities(text)),
+  /** Only the five characters that markup gives a meaning. */
+  encode: (text: Text): string => escapeUTF8(text ?? ''),
+  /** Markup characters, and every character outside ASCII by its HTML name where it has one. */
+  encodeNonUTF: (text: Text): string => encodeNonAsciiHTML(text ?? ''),
+  /** Markup characters, and every character outside ASCII as a numeric reference. */
+  encodeNonASCII: (text: Text): string => encodeXML(text ?? ''),
 });
 
 export default AllHtmlEntities;

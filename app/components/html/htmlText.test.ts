@@ -25,6 +25,9 @@ describe('AllHtmlEntities', () => {
   it.each([
     ['named', 'Caf&eacute; &amp; more', 'Café & more'],
     ['decimal and hexadecimal', '&#8220;hi&#x201D;', '“hi”'],
+    ['legacy, without their semicolon,', 'a &amp b &lt c &notit;', 'a & b < c ¬it;'],
+    ['unknown and broken', '&unknown; &#0; &#xD800;', '&unknown; \uFFFD \uFFFD'],
+    ['no', null, ''],
   ])('decodes %s references', (_case, text, plain) => {
     expect(AllHtmlEntities.decode(text)).toBe(plain);
   });
@@ -33,6 +36,23 @@ describe('AllHtmlEntities', () => {
     const twice = 'R&amp;amp;D &amp;quot;team&amp;quot;';
     expect(AllHtmlEntities.decode(twice)).toBe('R&amp;D &quot;team&quot;');
     expect(AllHtmlEntities.doubleDecode(twice)).toBe('R&D "team"');
+  });
+
+  it.each([
+    ['encode', AllHtmlEntities.encode, `&lt;a&gt; &amp; &quot;Zoë&quot; &apos;x&apos; 😀`],
+    [
+      'encodeNonUTF',
+      AllHtmlEntities.encodeNonUTF,
+      `&lt;a&gt; &amp; &quot;Zo&euml;&quot; &apos;x&apos; &#128512;`,
+    ],
+    [
+      'encodeNonASCII',
+      AllHtmlEntities.encodeNonASCII,
+      `&lt;a&gt; &amp; &quot;Zo&#235;&quot; &apos;x&apos; &#128512;`,
+    ],
+  ])('%s writes the references the server reads', (_name, encode, encoded) => {
+    expect(encode(`<a> & "Zoë" 'x' 😀`)).toBe(encoded);
+    expect(encode(undefined)).toBe('');
   });
 
   it('encoders give text that decodes back', () => {

@@ -3,10 +3,10 @@
  * store at every call; imports nothing that sends requests, so analytics and
  * error building can use it without an import cycle.
  */
-import {getMobileHomeScreen} from '../../model/entities/user/userRecord';
 import {Customization} from '../config/Customization';
 import {WebPaths} from '../config/WebPaths';
 import {store} from '../store/store';
+import {getMobileHomeScreen} from '../store/userRecord';
 import {
   canUploadContentAsVideo as vexoCanUploadContentAsVideo,
   getServerAddress,

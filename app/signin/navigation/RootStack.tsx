@@ -16,7 +16,7 @@ import {
 import {STACK_NAMES} from '../../core/navigation/routeNames';
 import type {RootState} from '../../core/store/rootReducer';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
-import {hasProps} from '../../model/entities/user/userRecord';
+import {hasProps} from '../../core/store/userRecord';
 import {SignedInApp} from '../../navigation/SignedInApp';
 import {pendingState} from '../auth/oauthState';
 import {AuthStack} from './AuthStack';

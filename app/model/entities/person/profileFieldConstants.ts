@@ -1,7 +1,5 @@
-/*
- * Profile-field vocabulary. Pure constants: the server facts read the
- * "MobileHomeScreen" label from here without pulling in any entity.
- */
+/* Profile-field vocabulary. Pure constants. */
+import {MOBILE_HOME_SCREEN_LABEL} from '../../../core/store/userRecord';
 
 /** The administrator's field types; each value equals its key. */
 export const PROFILE_FIELD_TYPE = Object.freeze({
@@ -41,7 +39,7 @@ export const PROFILE_FIELD_LABELS = Object.freeze({
   phoneNumber: 'Phone Number',
   location: 'Location',
   availability: 'Availability',
-  mobileHomeScreen: 'MobileHomeScreen',
+  mobileHomeScreen: MOBILE_HOME_SCREEN_LABEL,
 } as const);
 
 export const ProfileFieldList: readonly string[] = Object.freeze(

@@ -15,7 +15,7 @@ import {MemberEntity} from '../member/MemberEntity';
 import {PersonEntity} from '../person/PersonEntity';
 import {StreamEntity, type StreamRecord} from '../StreamEntity';
 import {mergeStreams, User} from './User';
-import {hasProps} from './userRecord';
+import {hasProps} from '../../../core/store/userRecord';
 
 const server = withFakeServer();
 installDeviceFormData();

@@ -30,7 +30,7 @@ import {PersonEntity, type PersonProps} from '../person/PersonEntity';
 import type {PersonProfileField} from '../person/PersonProfileField';
 import {PROFILE_FIELD_TYPE} from '../person/profileFieldConstants';
 import {SOURCES, StreamEntity, type StreamRecord} from '../StreamEntity';
-import {hasProps} from './userRecord';
+import {hasProps} from '../../../core/store/userRecord';
 
 /** Extra user data: the memberships. */
 export interface UserExtProps {

@@ -1,9 +1,9 @@
 /* Selectors over the stored user record that give entities. */
 import {MemberEntity, type MemberProps} from '../member/MemberEntity';
 import {SOURCES, StreamEntity, type StreamRecord} from '../StreamEntity';
-import type {StoredUserRecord} from './userRecord';
+import type {StoredUserRecord} from '../../../core/store/userRecord';
 
-export {getMobileHomeScreen, hasProps, type StoredUserRecord} from './userRecord';
+export {getMobileHomeScreen, hasProps, type StoredUserRecord} from '../../../core/store/userRecord';
 
 interface StoredUserParts {
   streams?: unknown;

@@ -1,8 +1,10 @@
 /*
  * Plain selectors over the stored user record (the `user` slice). They build
- * no entities, so the server facts can use them without an import cycle.
+ * no entities, so the server facts and the model can both use them.
  */
-import {PROFILE_FIELD_LABELS} from '../person/profileFieldConstants';
+
+/** The label of the profile field in which the user names the app's home page. */
+export const MOBILE_HOME_SCREEN_LABEL = 'MobileHomeScreen';
 
 /** A stored user record, or anything standing in for one. */
 export type StoredUserRecord = {readonly [key: string]: unknown} | object;
@@ -31,7 +33,7 @@ export function getMobileHomeScreen(record?: StoredUserRecord | null): string | 
     return null;
   }
   const entry = (profile as Array<ProfileEntryRecord | null>).find(
-    item => item?.vexo_label === PROFILE_FIELD_LABELS.mobileHomeScreen,
+    item => item?.vexo_label === MOBILE_HOME_SCREEN_LABEL,
   );
   return typeof entry?.value === 'string' ? entry.value : null;
 }

@@ -20,7 +20,7 @@ function renderAdvanced() {
 }
 
 const value = (key: string) => screen.getByTestId(`advanced-${key}`);
-const refreshButton = () => screen.getByRole('button', {name: 'OAuth Token Expiration'});
+const refreshButton = () => screen.getByRole('button', {name: 'Refresh the token'});
 
 afterEach(() => {
   store.dispatch(setMessagingToken(null));

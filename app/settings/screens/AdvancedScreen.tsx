@@ -173,7 +173,7 @@ export function AdvancedScreen({navigation}: AdvancedScreenProps): React.JSX.Ele
         <CustomIcon
           {...icon('material-community', 'refresh-circle')}
           accessibilityRole="button"
-          accessibilityLabel={translate('oAuth.tokenExpiration')}
+          accessibilityLabel={translate('accessibilityLabels.refreshToken')}
           containerStyle={styles.refresh}
           onPress={() => {
             refresh().catch(() => undefined);

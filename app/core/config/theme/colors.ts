@@ -25,6 +25,8 @@ export const ColorPalette = Object.freeze({
   modalOverlayBackgroundColor: 'rgba(176,186,201,0.6)',
   promotedResultBadge: '#00c5dd',
   richTextTitlePlaceholderGrey: '#767676',
+  // The lightest grey that small text on white may take (4.5:1).
+  conversationTimeColor: '#767676',
   transparent: 'transparent',
   headerBackgroundColor: '#1B365D',
   headerTextColor: '#ffffff',

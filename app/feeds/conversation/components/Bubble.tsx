@@ -1,4 +1,5 @@
 /* One message of a conversation: deleting state, author and time, and the comment's HTML. */
+import dayjs from 'dayjs';
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Time, useChatContext, utils, type IGiftedChatContext} from 'react-native-gifted-chat';
@@ -33,9 +34,17 @@ export function Bubble({
   const html = currentMessage.commentEntity?.content?.text;
   const first = startsRun(currentMessage, previousMessage);
   const name = currentMessage.user?.name;
+  // Read as a whole: the author, the time as shown, the message's text.
+  const spoken = [
+    name,
+    currentMessage.createdAt ? dayjs(currentMessage.createdAt).format('LT') : '',
+    currentMessage.text,
+  ].filter(Boolean);
 
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken.join(', ')}
       style={styles.bubble}
       onLongPress={onLongPress ? () => onLongPress(context, currentMessage) : undefined}>
       {currentMessage.pending ? (
@@ -63,10 +72,10 @@ export function Bubble({
 const styles = StyleSheet.create({
   bubble: {flex: 1, paddingRight: 10},
   row: {flexDirection: 'row', alignItems: 'center'},
-  deleting: {marginLeft: 6, fontSize: 12, color: Colors.darkGray},
+  deleting: {marginLeft: 6, fontSize: 12, color: Colors.conversationTimeColor},
   header: {flexDirection: 'row', alignItems: 'baseline'},
   name: {fontSize: 12, fontWeight: 'bold', marginRight: 6, color: Colors.black},
-  time: {fontSize: 12, textAlign: 'left'},
+  time: {fontSize: 12, textAlign: 'left', color: Colors.conversationTimeColor},
   timeContainer: {},
 });
 

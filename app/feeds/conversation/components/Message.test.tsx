@@ -100,3 +100,13 @@ it('a long press hands the chat context and the message to the screen', () => {
     first,
   );
 });
+
+it('a message is named by its author, its time as shown and its text; the time is readable on white', () => {
+  renderRows([message(1, GRACE, '2024-01-09T10:01:00.000+0000')]);
+  const shownTime = screen.getByText(/^\d{1,2}:\d{2}( [AP]M)?$/);
+  expect(
+    screen.getByRole('button', {name: `Grace Sample, ${shownTime.props.children}, Text 1`}),
+  ).toBeOnTheScreen();
+  // #767676 is the lightest grey with a contrast of 4.5:1 on white.
+  expect(shownTime).toHaveStyle({color: '#767676'});
+});

@@ -1,4 +1,18 @@
-import {compileWorklets} from './workletsPlugin';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import {compileWorklets as compileInto} from './workletsPlugin';
+
+let cacheDir = '';
+beforeEach(() => {
+  cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'worklets-'));
+});
+afterEach(() => {
+  fs.rmSync(cacheDir, {recursive: true, force: true});
+});
+
+const compileWorklets = (code: string, id: string) => compileInto(code, id, cacheDir);
 
 // The closure list a compiled worklet carries: what the animation library subscribes to.
 const closureOf = (code: string): string[] =>
@@ -49,5 +63,18 @@ describe('compileWorklets', () => {
     await expect(
       compileWorklets('export const sum = (a: number, b: number) => a + b;', '/app/sum.ts'),
     ).resolves.toBeNull();
+  });
+
+  it('keeps each output, and compiles a changed module anew', async () => {
+    const source = "export const f = () => { 'worklet'; return 1; };";
+    await compileWorklets(source, '/app/f.ts');
+    const [kept] = fs.readdirSync(cacheDir);
+    // What is kept is what the next build gets, without compiling.
+    fs.writeFileSync(path.join(cacheDir, kept), JSON.stringify({code: 'kept', map: null}));
+    await expect(compileWorklets(source, '/app/f.ts')).resolves.toEqual({code: 'kept', map: null});
+
+    const changed = await compileWorklets(source.replace('1', '2'), '/app/f.ts');
+    expect(changed!.code).toContain('return 2');
+    expect(fs.readdirSync(cacheDir)).toHaveLength(2);
   });
 });

@@ -23,7 +23,7 @@ const shown = shownText;
 const settled = settledText;
 
 const followIcon = (page: Page) =>
-  page.getByRole('button', {name: text.following, exact: true}).filter({visible: true}).first();
+  page.getByRole('switch', {name: text.following, exact: true}).filter({visible: true}).first();
 
 export const peopleRoad: Road = {
   name: 'people',

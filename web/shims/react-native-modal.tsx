@@ -27,6 +27,8 @@ export interface ModalProps {
   onModalWillShow?: () => void;
   onModalHide?: () => void;
   onModalWillHide?: () => void;
+  // Passed on to the platform modal, as the library passes its other props: the dialog's name.
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
@@ -44,6 +46,7 @@ export function ReactNativeModal({
   onModalWillShow,
   onModalHide,
   onModalWillHide,
+  accessibilityLabel,
 }: ModalProps): React.JSX.Element {
   const wasVisible = useRef(false);
   useEffect(() => {
@@ -58,7 +61,11 @@ export function ReactNativeModal({
   }, [isVisible, onModalHide, onModalShow, onModalWillHide, onModalWillShow]);
 
   return (
-    <PlatformModal transparent visible={isVisible} onRequestClose={onBackButtonPress}>
+    <PlatformModal
+      transparent
+      visible={isVisible}
+      onRequestClose={onBackButtonPress}
+      accessibilityLabel={accessibilityLabel}>
       <View style={StyleSheet.absoluteFill}>
         {hasBackdrop
           ? wrapBackdrop(customBackdrop, backdropOpacity) ?? (

@@ -245,12 +245,15 @@ async function unnamedControls(page: Page, screen: string): Promise<void> {
     if (!object.objectId) {
       continue;
     }
+    // Without a control's role, only what the tab key reaches counts as one.
     const {result} = await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
-      functionDeclaration: `function () {
+      functionDeclaration: `function (hasRole) {
         const whyNotPainted = ${whyNotPainted.toString()};
-        return whyNotPainted(this) === null ? this.outerHTML.slice(0, 160) : null;
+        const reached = hasRole || this.tabIndex >= 0;
+        return reached && whyNotPainted(this) === null ? this.outerHTML.slice(0, 160) : null;
       }`,
+      arguments: [{value: CONTROL_ROLES.has(role)}],
       returnByValue: true,
     });
     const html = result.value as string | null;

@@ -44,6 +44,8 @@ export interface FaultInjector {
   ): boolean;
   /** Every fault injected so far, by kind and route. */
   counts(): FaultCount[];
+  /** Told of each fault as it is injected. */
+  onFault: ((kind: FaultKind, route: string) => void) | null;
 }
 
 // Past the app's 15 s request limit, so that the app gives up first.
@@ -145,10 +147,13 @@ function holdAnswer(res: http.ServerResponse, deliver: (answer: HeldAnswer) => v
   }) as typeof res.end;
 }
 
+/** The message of an injected 500 answer. */
+export const SERVER_ERROR_MESSAGE = 'Internal server error';
+
 function errorAnswer(res: http.ServerResponse, status: 500 | 502 | 503): void {
   if (status === 500) {
     res.writeHead(500, {'Content-Type': 'application/json'});
-    res.end(JSON.stringify({error: {status: 500, message: 'Internal server error'}}));
+    res.end(JSON.stringify({error: {status: 500, message: SERVER_ERROR_MESSAGE}}));
     return;
   }
   // What a proxy in front of a server under deploy answers: a page, not JSON.
@@ -156,7 +161,9 @@ function errorAnswer(res: http.ServerResponse, status: 500 | 502 | 503): void {
     'Content-Type': 'text/html; charset=utf-8',
     ...(status === 503 ? {'Retry-After': '1'} : {}),
   });
-  res.end(`<html><body><h1>${status === 502 ? 'Bad Gateway' : 'Service Unavailable'}</h1></body></html>`);
+  res.end(
+    `<html><body><h1>${status === 502 ? 'Bad Gateway' : 'Service Unavailable'}</h1></body></html>`,
+  );
 }
 
 export function createFaultInjector(
@@ -214,8 +221,9 @@ export function createFaultInjector(
     }
   };
 
-  return {
+  const injector: FaultInjector = {
     settings,
+    onFault: null,
     handle(req, res, forward) {
       if (!isFaultable(req.url, settings.rate)) {
         return false;
@@ -227,13 +235,17 @@ export function createFaultInjector(
       if (!fails) {
         return false;
       }
-      count(kind, routeOf(req.method, req.url));
+      const route = routeOf(req.method, req.url);
+      count(kind, route);
+      injector.onFault?.(kind, route);
       inject(kind, req, res, forward);
       return true;
     },
     counts: () =>
       [...counted.values()].sort(
-        (a, b) => b.count - a.count || a.kind.localeCompare(b.kind) || a.route.localeCompare(b.route),
+        (a, b) =>
+          b.count - a.count || a.kind.localeCompare(b.kind) || a.route.localeCompare(b.route),
       ),
   };
+  return injector;
 }

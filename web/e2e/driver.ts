@@ -51,11 +51,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({path: path.join(SCREENSHOTS, file)});
 }
 
+type StepRunner = (page: Page, name: string, run: () => Promise<void>) => Promise<void>;
+let stepRunner: StepRunner = (_page, _name, run) => run();
+
+/** How every step is run from now on (the run with server faults tries steps again). */
+export function setStepRunner(runner: StepRunner): void {
+  stepRunner = runner;
+}
+
 /** Runs one named step and leaves its screenshot. */
 export async function step(page: Page, name: string, run: () => Promise<void>): Promise<void> {
   process.stdout.write(`e2e: ${name} ... `);
   currentStep = name;
-  await run();
+  await stepRunner(page, name, run);
   await screenshot(page, name);
   console.log('ok');
 }

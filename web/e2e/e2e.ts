@@ -23,6 +23,12 @@ import {
   SCREENSHOTS,
   step,
 } from './driver';
+import {
+  ensureFaultFreeDuration,
+  faultRunSettings,
+  recordFaultFreeDuration,
+  startFaultRun,
+} from './faultRun';
 import {checkScreen, failOnFindings} from './perceive';
 import {roads} from './roads';
 
@@ -38,6 +44,15 @@ const text = {
   // What the demo's inbox counts answer says is unread.
   unread: String((readFixture('inbox/counts') as {unread: number}).unread),
 };
+
+// E2E_ROADS=name,name walks only those roads (while working on one).
+function roadsToWalk() {
+  const only = process.env.E2E_ROADS?.split(',').filter(Boolean);
+  return roads.filter(r => !only || only.includes(r.name));
+}
+
+// E2E_FAULTS=RATE: the demo fails that share of its API answers.
+const faults = faultRunSettings(process.env);
 
 async function drive(page: Page, demo: Demo): Promise<void> {
   await step(page, 'server-address', async () => {
@@ -68,9 +83,7 @@ async function drive(page: Page, demo: Demo): Promise<void> {
     });
   }
 
-  // E2E_ROADS=name,name walks only those roads (while working on one).
-  const only = process.env.E2E_ROADS?.split(',').filter(Boolean);
-  for (const road of roads.filter(r => !only || only.includes(r.name))) {
+  for (const road of roadsToWalk()) {
     console.log(`e2e: road ${road.name}`);
     await road.run(page, demo);
   }
@@ -99,23 +112,44 @@ async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {
     console.log(`\ne2e: dialog "${dialog.message()}"`);
     dialog.accept().catch(() => undefined);
   });
+  const walked = roadsToWalk().map(road => road.name);
+  const faultRun = faults
+    ? startFaultRun(page, demo, text.addressLabel, {signedIn: 'signed-in', signOut: 'signed-out'})
+    : null;
+  const started = Date.now();
+  let finished = false;
   try {
     await drive(page, demo);
     if (pageErrors.length > 0) {
       throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
     }
+    if (faultRun) {
+      finished = true;
+      const failures = faultRun.finish(walked, Date.now() - started);
+      if (failures.length > 0) {
+        throw new Error(`with server faults:\n${failures.join('\n')}`);
+      }
+    } else {
+      recordFaultFreeDuration(walked, Date.now() - started);
+    }
     failOnFindings();
   } catch (error) {
     console.log('FAILED');
+    if (faultRun && !finished) {
+      faultRun.finish(walked, Date.now() - started);
+    }
     await page.screenshot({path: path.join(SCREENSHOTS, 'failure.png')}).catch(() => undefined);
     throw error;
   }
 }
 
 async function main(): Promise<void> {
+  if (faults) {
+    ensureFaultFreeDuration(roadsToWalk().map(road => road.name));
+  }
   fs.rmSync(SCREENSHOTS, {recursive: true, force: true});
   fs.mkdirSync(SCREENSHOTS, {recursive: true});
-  const demo = await startDemo({webRoot: path.join(ROOT, 'web-dist')});
+  const demo = await startDemo({webRoot: path.join(ROOT, 'web-dist'), faults});
   try {
     const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
     try {

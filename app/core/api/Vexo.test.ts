@@ -297,6 +297,24 @@ describe('tokens', () => {
     expect(storedAuthData()).toMatchObject({access_token: 'access-2', loggedIn: true});
   });
 
+  it.each([
+    ['the server', () => person(), [{status: 401}, {fixture: 'person'}] as FakeReply[]],
+    ['another origin', () => `${other.url}${PERSON_PATH}`, [{fixture: 'person'}] as FakeReply[]],
+  ])(
+    "leaves the caller's request description as it was, sending to %s",
+    async (_case, address, replies) => {
+      server.route('GET', PERSON_PATH, replies);
+      other.route('GET', PERSON_PATH, replies);
+      const init = {method: 'GET', headers: {'X-Extra': 'kept'}};
+
+      await Vexo.fetch(address(), init);
+
+      expect(init).toEqual({method: 'GET', headers: {'X-Extra': 'kept'}});
+      const sent = [...personRequests(), ...other.requestsTo('GET', PERSON_PATH)];
+      expect(sent.map(r => r.headers['x-extra'])).toEqual(replies.map(() => 'kept'));
+    },
+  );
+
   it('does not loop when the new token is refused too', async () => {
     server.route('GET', PERSON_PATH, {status: 401});
 

@@ -10,6 +10,7 @@ import {translate} from '../../i18n/localization';
 import {logout} from '../auth/sessionActions';
 import {
   DEFAULT_TIMEOUT_MS,
+  fetchOwnInitWithTimeout,
   fetchWithTimeout,
   isAbortError,
   limitsOf,
@@ -384,22 +385,26 @@ export class Vexo {
     const ms = limits.timeout ?? undefined;
     const signal = limits.signal ?? init.signal ?? undefined;
     const credentials = init.credentials ?? CREDENTIALS.omit;
+    const timeoutMs = ms ?? Vexo.timeout;
     if (!isOwnServer(url)) {
       // Someone else's address: never send it the token.
-      return Vexo.fetchWithAbort(url, {...init, credentials, signal}, ms).then(response =>
-        Vexo.checked(url, response),
-      );
-    }
-    const sendWith = (token: string) =>
-      Vexo.fetchWithAbort(
+      return fetchOwnInitWithTimeout(
         url,
-        {
-          ...init,
+        Object.assign({}, init, {credentials, signal}),
+        timeoutMs,
+      ).then(response => Vexo.checked(url, response));
+    }
+    // One new request description for each sending, handed over as it is.
+    // Object.assign: on V8 a spread with these added fields costs several times more.
+    const sendWith = (token: string) =>
+      fetchOwnInitWithTimeout(
+        url,
+        Object.assign({}, init, {
           credentials,
           signal,
-          headers: {...getRequestInit(token).headers, ...init.headers},
-        },
-        ms,
+          headers: Object.assign(getRequestInit(token).headers, init.headers),
+        }),
+        timeoutMs,
       );
     throwIfAborted(signal);
     const token = Vexo.currentAccessToken('Vexo.fetch');

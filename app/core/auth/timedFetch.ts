@@ -89,10 +89,22 @@ function requestFailure(
   return error;
 }
 
-// A plain promise chain, not an async function: this runs under every request.
 export function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
+  timeoutMs: number = requestTimeouts.defaultMs,
+): Promise<Response> {
+  return fetchOwnInitWithTimeout(url, Object.assign({}, init), timeoutMs);
+}
+
+/**
+ * `fetchWithTimeout` for a request description made for this one request: it
+ * is sent as it is, its signal replaced by the time limit's, with no copy.
+ */
+// A plain promise chain, not an async function: this runs under every request.
+export function fetchOwnInitWithTimeout(
+  url: string,
+  init: RequestInit,
   timeoutMs: number = requestTimeouts.defaultMs,
 ): Promise<Response> {
   // The caller's signal, if any, aborts the request as the time limit does.
@@ -114,7 +126,8 @@ export function fetchWithTimeout(
   };
   let sent: Promise<Response>;
   try {
-    sent = fetch(url, {...init, signal: controller.signal});
+    init.signal = controller.signal;
+    sent = fetch(url, init);
   } catch (error) {
     sent = Promise.reject(error);
   }

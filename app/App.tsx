@@ -8,7 +8,7 @@ import {
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
-import FlashMessage, {hideMessage} from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -16,6 +16,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {CommonStyles} from './components/styles/CommonStyles';
 import {Colors} from './core/config/theme/colors';
 import {useMountEffect} from './core/hooks/useMountEffect';
+import {hideBanner} from './core/messages/flashMessages';
 import {navigationService} from './core/navigation/navigationService';
 import {onAppMount} from './startup/appMount';
 import {migrateLegacyState} from './startup/legacyState';
@@ -47,7 +48,7 @@ function registerNavigator(navigator: NavigationContainerRef<ParamListBase> | nu
 
 // A touch anywhere but on the banner hides it; the touch still goes on to its target.
 function hideShownBanner(): boolean {
-  hideMessage();
+  hideBanner();
   return false;
 }
 

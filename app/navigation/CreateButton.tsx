@@ -1,13 +1,13 @@
 import type {Route} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {hideMessage} from 'react-native-flash-message';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {CustomButton} from '../components/inputs/CustomButton';
 import {ENTITY_TYPES} from '../core/api/apiPaths';
 import {Vexo} from '../core/api/Vexo';
 import {Colors} from '../core/config/theme';
+import {hideBanner} from '../core/messages/flashMessages';
 import {navigationService} from '../core/navigation/navigationService';
 import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
 import {CLEAR_CREATE_STATUS} from '../core/store/actionTypes';
@@ -104,7 +104,7 @@ export function CreateButton({navigation, size}: CreateButtonProps): React.JSX.E
 
   async function onPress(): Promise<void> {
     try {
-      hideMessage();
+      hideBanner();
       dispatch({type: CLEAR_CREATE_STATUS});
       const params = await paramsForRoute(navigationService.getCurrentRoute());
       if (!params) {

@@ -57,7 +57,11 @@ describe('alert or banner', () => {
     expect(banner).not.toHaveBeenCalled();
 
     helper('Title', 'Message', asBanner);
-    expect(banner).toHaveBeenCalledWith({...defaults, message: 'Message'});
+    expect(banner).toHaveBeenCalledWith({
+      ...defaults,
+      message: 'Message',
+      onHide: expect.any(Function),
+    });
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -69,21 +73,27 @@ describe('alert or banner', () => {
       ...DEFAULT_FLASH_MESSAGE_OPTIONS,
       message: 'Saved',
       description: 'All done',
+      onHide: expect.any(Function),
     });
   });
 
   it("lays the caller's settings over the defaults, but not over the texts", () => {
     const onPress = jest.fn();
+    const onHide = jest.fn();
     showError('Title', 'Message', {
       useFlashMessage: true,
-      flashMessageOptions: {duration: 1200, message: 'other', onPress},
+      flashMessageOptions: {duration: 1200, message: 'other', onPress, onHide},
     });
     expect(banner).toHaveBeenCalledWith({
       ...DEFAULT_FLASH_MESSAGE_ERROR_OPTIONS,
       duration: 1200,
       onPress,
       message: 'Message',
+      onHide: expect.any(Function),
     });
+    // the caller's own onHide still runs when the banner goes
+    banner.mock.calls[0][0].onHide('hidden');
+    expect(onHide).toHaveBeenCalledWith('hidden');
   });
 });
 

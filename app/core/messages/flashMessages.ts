@@ -1,6 +1,10 @@
 /* Outcome messages: a banner just below the header, or a system alert. */
 import {Alert, type ImageStyle} from 'react-native';
-import {showMessage as showFlashMessage, type MessageOptions} from 'react-native-flash-message';
+import {
+  hideMessage as hideFlashMessage,
+  showMessage as showFlashMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
 
 import {AppConfig} from '../config/AppConfig';
 import {Colors} from '../config/theme/colors';
@@ -69,6 +73,18 @@ export const DEFAULT_FLASH_MESSAGE_ERROR_OPTIONS: Readonly<FlashMessageSettings>
   icon: tintedIcon('warning', Colors.white),
 });
 
+// The banner clears what it shows when a hide ends, even a hide asked for
+// while nothing was shown: a banner shown in that moment (an error answered
+// right after a tap) was lost. So a hide is asked for only while one is up.
+let bannerShown = false;
+
+/** Hides the banner shown, if any. */
+export function hideBanner(): void {
+  if (bannerShown) {
+    hideFlashMessage();
+  }
+}
+
 function present(
   defaults: Readonly<FlashMessageSettings>,
   alertTitle: string,
@@ -77,7 +93,15 @@ function present(
   options?: FlashOptions,
 ): void {
   if (options?.useFlashMessage) {
-    showFlashMessage({...defaults, ...options.flashMessageOptions, ...texts});
+    const settings = {...defaults, ...options.flashMessageOptions, ...texts};
+    bannerShown = true;
+    showFlashMessage({
+      ...settings,
+      onHide: (...args) => {
+        bannerShown = false;
+        settings.onHide?.(...args);
+      },
+    });
   } else {
     Alert.alert(alertTitle, alertBody);
   }

@@ -5,7 +5,6 @@
  * use directly are replaced by the small modules under web/shims/.
  */
 import {createRequire} from 'node:module';
-import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -62,14 +61,6 @@ const alias = [
 // address or of the module's namespace (which is what `require` gives).
 const APP_REQUIRE = /\brequire\((['"])(\.[^'"]+)\1\)/g;
 const PICTURE = /\.(png|jpe?g|gif)$/;
-// A stack required lazily (for a screen's `getComponent`) is, in the browser,
-// the same stack fetched in a chunk of its own when first shown: a `require`
-// cannot wait for a chunk, and an import would put the stack in the
-// requiring module's chunk.
-const appPath = (file: string): string => fileURLToPath(new URL(`./app/${file}`, import.meta.url));
-const ON_DEMAND = new Map([
-  [appPath('profile/ProfileStack'), appPath('navigation/laterStacks.web.tsx')],
-]);
 const appRequires: Plugin = {
   name: 'app-requires',
   enforce: 'pre',
@@ -81,8 +72,7 @@ const appRequires: Plugin = {
     const out = code.replace(APP_REQUIRE, (_call, _quote, target: string) => {
       const name = `__required${imports.length}`;
       const binding = PICTURE.test(target) ? name : `* as ${name}`;
-      const module = ON_DEMAND.get(path.resolve(path.dirname(id), target)) ?? target;
-      imports.push(`import ${binding} from ${JSON.stringify(module)};`);
+      imports.push(`import ${binding} from ${JSON.stringify(target)};`);
       return name;
     });
     return imports.length > 0 ? `${imports.join('\n')}\n${out}` : null;

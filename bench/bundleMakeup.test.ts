@@ -66,6 +66,46 @@ describe('packageShares', () => {
     ]);
   });
 
+  it.each([
+    [
+      'takes the source between its neighbours',
+      ['__d(a)', '__d({j})', '__d(b)'],
+      'AAAA;;AEAA',
+      [
+        {name: 'json', bytes: 9},
+        {name: 'x', bytes: 7},
+        {name: 'y', bytes: 6},
+      ],
+    ],
+    [
+      'stays without a source when the counts disagree',
+      ['__d(a)', '__d({j})', '__d({k})', '__d(b)'],
+      'AAAA;;;AEAA',
+      [
+        {name: '(no source)', bytes: 18},
+        {name: 'x', bytes: 7},
+        {name: 'y', bytes: 6},
+      ],
+    ],
+    [
+      'stays without a source when it is no module',
+      ['__d(a)', 'var j;', '__d(b)'],
+      'AAAA;;AEAA',
+      [
+        {name: '(no source)', bytes: 7},
+        {name: 'x', bytes: 7},
+        {name: 'y', bytes: 6},
+      ],
+    ],
+  ])('a module line without mappings %s', (_case, lines, mappings, shares) => {
+    const sources = [
+      '/r/node_modules/x/a.js',
+      '/r/node_modules/json/j.json',
+      '/r/node_modules/y/b.js',
+    ];
+    expect(packageShares(lines.join('\n'), {sources, mappings}, '/r')).toEqual(shares);
+  });
+
   it('counts bytes, not characters', () => {
     expect(
       packageShares('é€', {sources: ['/r/node_modules/x/i.js'], mappings: 'AAAA'}, '/r'),

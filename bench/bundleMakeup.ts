@@ -61,6 +61,70 @@ interface SourceMap {
 
 const UNMAPPED = '(no source)';
 
+// How Metro writes each module of a bundle: on a line of its own.
+const MODULE_LINE = '__d(';
+
+interface Segment {
+  column: number;
+  source?: number;
+}
+
+/** Each line's segments, with the absolute column and source index of each. */
+function lineSegments(mappings: string): Segment[][] {
+  let source = 0;
+  return mappings.split(';').map(lineMappings => {
+    // Columns restart on each line; the source index runs on across lines.
+    let column = 0;
+    const segments: Segment[] = [];
+    for (const text of lineMappings.split(',')) {
+      if (text === '') {
+        continue;
+      }
+      const [columnDelta, sourceDelta] = decodeSegment(text);
+      column += columnDelta;
+      if (sourceDelta === undefined) {
+        segments.push({column});
+      } else {
+        source += sourceDelta;
+        segments.push({column, source});
+      }
+    }
+    return segments;
+  });
+}
+
+/**
+ * The source of each module line that has no mappings (Metro maps no JSON
+ * module): modules come in the order of the map's sources, so a run of such
+ * lines between two mapped ones takes the sources between theirs, when their
+ * counts agree.
+ */
+function unmappedModuleSources(lines: string[], segments: Segment[][]): Map<number, number> {
+  const found = new Map<number, number>();
+  const sourcesOf = (line: number) =>
+    (segments[line] ?? []).flatMap(segment =>
+      segment.source === undefined ? [] : [segment.source],
+    );
+  let lastSource = -1;
+  let run: number[] = [];
+  lines.forEach((text, line) => {
+    const sources = sourcesOf(line);
+    if (sources.length === 0) {
+      if (text.startsWith(MODULE_LINE)) {
+        run.push(line);
+      }
+      return;
+    }
+    const next = Math.min(...sources);
+    if (run.length > 0 && next - lastSource - 1 === run.length) {
+      run.forEach((unmapped, index) => found.set(unmapped, lastSource + 1 + index));
+    }
+    run = [];
+    lastSource = Math.max(lastSource, ...sources);
+  });
+  return found;
+}
+
 /**
  * Bytes of generated code per package: each segment counts from its column to
  * the next segment's (or the line's end), for the source it maps to.
@@ -68,38 +132,27 @@ const UNMAPPED = '(no source)';
 export function packageShares(bundleCode: string, map: SourceMap, root = ''): PackageShare[] {
   const lines = bundleCode.split('\n');
   const owners = map.sources.map(source => packageOf(source, root));
+  const segments = lineSegments(map.mappings);
+  const moduleSources = unmappedModuleSources(lines, segments);
   const totals = new Map<string, number>();
   const add = (name: string, bytes: number) => {
     if (bytes > 0) {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   };
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineNumber) => {
-    const line = lines[lineNumber] ?? '';
-    // Columns restart on each line; the source index runs on across lines.
-    let column = 0;
-    let previous: {column: number; owner: string} = {column: 0, owner: UNMAPPED};
-    for (const segment of lineMappings.split(',')) {
-      if (segment === '') {
-        continue;
-      }
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      add(previous.owner, Buffer.byteLength(line.slice(previous.column, column)));
-      let owner = UNMAPPED;
-      if (sourceDelta !== undefined) {
-        sourceIndex += sourceDelta;
-        owner = owners[sourceIndex] ?? UNMAPPED;
-      }
-      previous = {column, owner};
-    }
+  lines.forEach((line, lineNumber) => {
     const newline = lineNumber < lines.length - 1 ? 1 : 0;
+    const module = moduleSources.get(lineNumber);
+    let previous: {column: number; owner: string} = {
+      column: 0,
+      owner: module === undefined ? UNMAPPED : owners[module] ?? UNMAPPED,
+    };
+    for (const {column, source} of segments[lineNumber] ?? []) {
+      add(previous.owner, Buffer.byteLength(line.slice(previous.column, column)));
+      previous = {column, owner: source === undefined ? UNMAPPED : owners[source] ?? UNMAPPED};
+    }
     add(previous.owner, Buffer.byteLength(line.slice(previous.column)) + newline);
   });
-  for (let extra = map.mappings.split(';').length; extra < lines.length; extra++) {
-    add(UNMAPPED, Buffer.byteLength(lines[extra]) + (extra < lines.length - 1 ? 1 : 0));
-  }
   return [...totals]
     .map(([name, bytes]) => ({name, bytes}))
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));

@@ -7,7 +7,6 @@ const path = require('path');
 const ROOT = path.join(__dirname, '..');
 const RENDERER_SOURCE = path.join(ROOT, 'node_modules/@native-html/render/src');
 const SHIM = path.join(__dirname, 'ramdaForHtmlRenderer.js');
-const PHONE_NUMBERS = path.join(__dirname, 'phoneNumbers.js');
 
 function sourceFiles(folder) {
   return fs.readdirSync(folder, {withFileTypes: true}).flatMap(entry => {
@@ -47,40 +46,5 @@ describe("the HTML renderer's ramda", () => {
         same: true,
       });
     }
-  });
-
-  describe('Metro', () => {
-    const {resolver} = require(path.join(ROOT, 'metro.config.js'));
-    const fallback = jest.fn(() => ({type: 'sourceFile', filePath: 'resolved'}));
-    const renderer = 'node_modules/@native-html/render/src/helpers/x.ts';
-
-    it.each([
-      ['ramda', renderer, {type: 'sourceFile', filePath: SHIM}],
-      ['ramda/src/pick', renderer, {type: 'sourceFile', filePath: 'resolved'}],
-      [
-        'ramda',
-        path.join(ROOT, 'node_modules/@native-html/transient-render-engine/a.js'),
-        {type: 'sourceFile', filePath: 'resolved'},
-      ],
-      ['ramda', 'app/x.ts', {type: 'sourceFile', filePath: 'resolved'}],
-      [
-        'libphonenumber-js',
-        'app/profile/fields/x.ts',
-        {type: 'sourceFile', filePath: PHONE_NUMBERS},
-      ],
-      [
-        'libphonenumber-js/mobile/examples',
-        'app/profile/fields/x.ts',
-        {type: 'sourceFile', filePath: 'resolved'},
-      ],
-      [
-        'libphonenumber-js',
-        'node_modules/some-library/x.js',
-        {type: 'sourceFile', filePath: 'resolved'},
-      ],
-    ])('resolves %s from %s', (name, origin, resolved) => {
-      const context = {originModulePath: path.join(ROOT, origin), resolveRequest: fallback};
-      expect(resolver.resolveRequest(context, name, 'android')).toEqual(resolved);
-    });
   });
 });

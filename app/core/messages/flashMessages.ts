@@ -74,13 +74,16 @@ export const DEFAULT_FLASH_MESSAGE_ERROR_OPTIONS: Readonly<FlashMessageSettings>
 });
 
 // The banner clears what it shows when a hide ends, even a hide asked for
-// while nothing was shown: a banner shown in that moment (an error answered
-// right after a tap) was lost. So a hide is asked for only while one is up.
-let bannerShown = false;
+// while nothing was shown or one that a newer banner cut short: a banner
+// shown in that moment (an error answered right after a tap) was lost. So a
+// hide is asked for only while a banner is up, and the newest banner is shown
+// again when an older one's hide ends after it.
+let latest: MessageOptions | null = null;
 
 /** Hides the banner shown, if any. */
 export function hideBanner(): void {
-  if (bannerShown) {
+  if (latest) {
+    latest = null;
     hideFlashMessage();
   }
 }
@@ -94,14 +97,19 @@ function present(
 ): void {
   if (options?.useFlashMessage) {
     const settings = {...defaults, ...options.flashMessageOptions, ...texts};
-    bannerShown = true;
-    showFlashMessage({
+    const banner: MessageOptions = {
       ...settings,
       onHide: (...args) => {
-        bannerShown = false;
         settings.onHide?.(...args);
+        if (latest === banner) {
+          latest = null;
+        } else if (latest) {
+          showFlashMessage(latest);
+        }
       },
-    });
+    };
+    latest = banner;
+    showFlashMessage(banner);
   } else {
     Alert.alert(alertTitle, alertBody);
   }

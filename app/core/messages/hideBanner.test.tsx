@@ -30,6 +30,24 @@ describe('hideBanner', () => {
     expect(screen.getByText('Bad Gateway (HTTP 502)')).toBeTruthy();
   });
 
+  it('keeps a banner shown while a touch was hiding the one before', () => {
+    act(() => {
+      showError('Vexo Error', 'Not Found (HTTP 404)', asBanner);
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => {
+      hideBanner();
+      showError('Vexo Error', 'Bad Gateway (HTTP 502)', asBanner);
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Bad Gateway (HTTP 502)')).toBeTruthy();
+    expect(screen.queryByText('Not Found (HTTP 404)')).toBeNull();
+  });
+
   it('hides a shown banner', () => {
     act(() => {
       showError('Vexo Error', 'Bad Gateway (HTTP 502)', asBanner);

@@ -73,7 +73,8 @@ describe('ContentListItem', () => {
     (_type, entity, icon, subject, subTitle, promoted) => {
       const onPress = jest.fn();
       renderWithProviders(<ContentListItem contentEntity={entity} onPress={onPress} />);
-      const row = screen.getByRole('button');
+      // Spoken as shown, entities decoded.
+      const row = screen.getByRole('button', {name: `${subject}, ${subTitle}`});
 
       expect(within(row).UNSAFE_getByType(Image).props.source).toBe(Images.icons[icon]);
       expect(within(row).getByText(subject)).toBeTruthy();

@@ -2,13 +2,14 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
+import {AllHtmlEntities} from '../html/AllHtmlEntities';
 import {CustomListItem, type CustomListItemProps} from '../listItems/CustomListItem';
 import {CommonStyles} from '../styles/CommonStyles';
 import {ContentAvatar} from './ContentAvatar';
 import {ContentLatestActivity} from './ContentLatestActivity';
 import type {ContentRowEntity} from './contentRowEntity';
 import {ContentSubject} from './ContentSubject';
-import {ContentSubTitle} from './ContentSubTitle';
+import {composeContentSubTitle, ContentSubTitle} from './ContentSubTitle';
 import {CustomBadge} from './CustomBadge';
 
 export type ContentListItemProps = Omit<CustomListItemProps, 'onPress'> & {
@@ -41,6 +42,9 @@ function ContentListItemRow({
         </View>
       }
       leftAvatar={<ContentAvatar contentEntity={contentEntity} />}
+      accessibilityLabel={`${AllHtmlEntities.decode(
+        contentEntity.subject ?? '',
+      )}, ${composeContentSubTitle(contentEntity).trim()}`}
       {...listItemProps}
       onPress={onPress ? () => onPress(contentEntity) : undefined}
     />

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
+import {translate} from '../../i18n/localization';
 import {CustomIcon} from '../icons/CustomIcon';
 import type {IconRecord} from '../icons/getIconProps';
 import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
@@ -21,7 +22,9 @@ export function ClearButtonIcon({
   return (
     <CustomTouchableOpactiy
       onPress={onPress}
-      accessibilityLabel={iconProps?.accessibilityLabel}
+      accessibilityLabel={
+        iconProps?.accessibilityLabel ?? translate('accessibilityLabels.clearText')
+      }
       style={[styles.container, containerStyle]}>
       <CustomIcon
         type="entypo"

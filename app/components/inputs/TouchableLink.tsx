@@ -36,6 +36,7 @@ export function TouchableLink({
   return (
     <CustomTouchableOpactiy
       accessibilityRole="link"
+      accessibilityLabel={text}
       onPress={onPress}
       style={style}
       {...touchableProps}>

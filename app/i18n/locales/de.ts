@@ -1238,6 +1238,7 @@ const de: CatalogueShape<CatalogueTree> = {
     back: 'Zurück',
     search: 'Suchen',
     clearSearch: 'Suche löschen',
+    clearText: 'Text löschen',
     unreadCount: '%{count} ungelesen',
     unread: 'Ungelesen',
     refreshToken: 'Token erneuern',

@@ -1007,6 +1007,7 @@ const en = {
     back: 'Back',
     search: 'Search',
     clearSearch: 'Clear search',
+    clearText: 'Clear text',
     unreadCount: '%{count} unread',
     unread: 'Unread',
     refreshToken: 'Refresh the token',

@@ -1227,6 +1227,7 @@ const es: CatalogueShape<CatalogueTree> = {
     back: 'Atrás',
     search: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
+    clearText: 'Borrar el texto',
     unreadCount: '%{count} sin leer',
     unread: 'Sin leer',
     refreshToken: 'Renovar el token',

@@ -1239,6 +1239,7 @@ const fr: CatalogueShape<CatalogueTree> = {
     back: 'Retour',
     search: 'Rechercher',
     clearSearch: 'Effacer la recherche',
+    clearText: 'Effacer le texte',
     unreadCount: '%{count} non lus',
     unread: 'Non lu',
     refreshToken: 'Renouveler le jeton',

@@ -1228,6 +1228,7 @@ const pl: CatalogueShape<CatalogueTree> = {
     back: 'Wstecz',
     search: 'Szukaj',
     clearSearch: 'Wyczyść wyszukiwanie',
+    clearText: 'Wyczyść tekst',
     unreadCount: 'Nieprzeczytane: %{count}',
     unread: 'Nieprzeczytane',
     refreshToken: 'Odnów token',

@@ -50,6 +50,14 @@ describe('Browse tabs', () => {
     expect(
       screen.getByText('Grace Sample replied to How do we rotate the staging certificates?'),
     ).toBeTruthy();
+    // Each row is named as it reads; its menu is a control of its own beside it.
+    expect(screen.getByRole('button', {name: 'Platform Team Blog, Blog - Following'})).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: 'Grace Sample replied, Grace Sample replied to How do we rotate the staging certificates?, 09 January 2024',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Platform Team Blog Context Icon'})).toBeTruthy();
 
     const order = server().requests.map(request => `${request.method} ${request.path}`);
     expect(order.slice(0, 3)).toEqual([

@@ -40,6 +40,8 @@ export function ActivityAvatar({uri}: {uri?: string | null}): React.JSX.Element 
 function ActivityRow({activityEntity, ...listItemProps}: ActivityListItemProps): React.JSX.Element {
   const {actor, published, object, title, verb} = activityEntity;
   const what = AllHtmlEntities.decode(title) || AllHtmlEntities.decode(object?.displayName);
+  const did = `${actor?.displayName ?? ''} ${translate(`activityEntity.verbs.${verb ?? ''}`)}`;
+  const when = publishedText(published);
   return (
     <CustomListItem
       leftAvatar={<ActivityAvatar uri={actor?.image?.url} />}
@@ -52,9 +54,10 @@ function ActivityRow({activityEntity, ...listItemProps}: ActivityListItemProps):
           <Text numberOfLines={2} style={styles.line}>
             {what}
           </Text>
-          <Text style={styles.published}>{publishedText(published)}</Text>
+          <Text style={styles.published}>{when}</Text>
         </View>
       }
+      accessibilityLabel={[did.trim(), what, when].filter(Boolean).join(', ')}
       {...listItemProps}
     />
   );

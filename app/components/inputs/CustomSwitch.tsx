@@ -1,5 +1,5 @@
 import React from 'react';
-import {Switch, type SwitchProps} from 'react-native';
+import {Platform, Switch, type SwitchProps} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
 
@@ -12,7 +12,17 @@ const switchDefaults: SwitchProps = {
 
 /** Switch settings: the defaults with the given fields over them. */
 export function getSwitchProps(props?: SwitchProps | null): SwitchProps {
-  return props ? {...switchDefaults, ...props} : {...switchDefaults};
+  const settings = props ? {...switchDefaults, ...props} : {...switchDefaults};
+  // In the browser the switch's own checkbox carries its role, state and name; on
+  // the frame around it they would make a second, unnamed switch holding the first.
+  return Platform.OS === 'web'
+    ? {
+        ...settings,
+        accessible: undefined,
+        accessibilityRole: undefined,
+        accessibilityState: undefined,
+      }
+    : settings;
 }
 
 /** The platform switch in the theme's colours and touch size. */

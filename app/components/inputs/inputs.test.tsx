@@ -1,6 +1,6 @@
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import React, {useState} from 'react';
-import {TextInput} from 'react-native';
+import {Platform, TextInput} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {Buttons, Colors} from '../../core/config/theme';
@@ -110,6 +110,23 @@ describe('CustomCheckBox and CustomSwitch', () => {
     fireEvent.press(box);
     expect(box).toBeChecked();
     expect(screen.UNSAFE_getByProps({name: 'check-square-o'}).props.color).toBe(Colors.pylanBlue);
+  });
+
+  it('in the browser leaves role, state and name to the switch itself, not its frame', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const settings = getSwitchProps({
+      value: true,
+      accessible: true,
+      accessibilityLabel: 'Question',
+      accessibilityState: {checked: true},
+    });
+    os.restore();
+    expect(settings).toMatchObject({value: true, accessibilityLabel: 'Question'});
+    expect([settings.accessible, settings.accessibilityRole, settings.accessibilityState]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('switches with the theme defaults kept under the given settings', () => {

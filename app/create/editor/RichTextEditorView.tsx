@@ -230,6 +230,8 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
           useContainer={false}
           initialContentHTML={initial.content}
           placeholder={contentPlaceholder}
+          // The page's frame is named like the field it is.
+          accessibilityLabel={contentPlaceholder || translate('content')}
           editorStyle={initial.editorStyle}
           onChange={html => changeListener.current?.(html)}
           onFocus={() => {

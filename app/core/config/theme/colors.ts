@@ -27,6 +27,8 @@ export const ColorPalette = Object.freeze({
   richTextTitlePlaceholderGrey: '#767676',
   // The lightest grey that small text on white may take (4.5:1).
   conversationTimeColor: '#767676',
+  // The chat's blue for its send label, darkened to 4.5:1 on white.
+  conversationSendColor: '#0075E3',
   transparent: 'transparent',
   headerBackgroundColor: '#1B365D',
   headerTextColor: '#ffffff',

@@ -192,6 +192,8 @@ describe('replying', () => {
     await screen.findByText('Comment 1');
 
     fireEvent.changeText(replyInput(), 'a <b>bold</b> & more\nnext');
+    // The send label's blue reads at 4.5:1 on white.
+    expect(sendButton()).toHaveStyle({color: '#0075E3'});
     fireEvent.press(sendButton());
 
     await screen.findByText(/a <b>bold<\/b> & more/);

@@ -375,6 +375,7 @@ export function ConversationDetailScreen({
         <Send
           {...props}
           label={translate('directMessages.reply')}
+          textStyle={styles.send}
           sendButtonProps={{accessibilityLabel: translate('directMessages.reply')}}
         />
       ),
@@ -444,6 +445,7 @@ const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: Colors.white},
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   sending: {marginHorizontal: 16, marginBottom: 12},
+  send: {color: Colors.conversationSendColor},
 });
 
 export default ConversationDetailScreen;

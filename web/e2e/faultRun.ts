@@ -279,6 +279,7 @@ export class FaultRun {
         String(n),
       ]),
       ['page errors', String(this.totals.pageErrors.length)],
+      ...this.totals.pageErrors.map((error): [string, string] => [`  ${error.split('\n')[0]}`, '']),
       ['blank screens (5 s)', String(this.totals.blankScreens)],
       ['sign-outs not asked for', String(this.totals.signOuts)],
       ['posts lost', String(lost.length)],
@@ -349,11 +350,19 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
       await page.frameLocator('iframe').getByRole('button', {name: 'Sign in'}).waitFor();
     }
   },
-  // The profile is read again each time it is opened.
+  // A profile is read again each time it is opened.
   'people-profile': back,
+  'profile-experience': async page => {
+    await back(page);
+    await clickTopmost(page.getByLabel(en.accessibilityLabels.personAvatar));
+    await clickTopmost(page.getByRole('button', {name: 'Ada Example'}));
+  },
 };
 
-/** Presses the app's own offer to try again, where one is shown. */
+/**
+ * Presses the app's own offer to try again, where one is shown; else closes
+ * a menu left open by the failure, so that the step can open it again.
+ */
 async function offerToRetry(page: Page): Promise<void> {
   for (const label of RETRY_LABELS) {
     const control = page.getByText(label).filter({visible: true}).first();
@@ -361,6 +370,10 @@ async function offerToRetry(page: Page): Promise<void> {
       await control.click({timeout: 2000}).catch(() => undefined);
       return;
     }
+  }
+  const close = page.getByRole('button', {name: en.close, exact: true}).filter({visible: true});
+  if ((await close.count()) > 0) {
+    await clickTopmost(close).catch(() => undefined);
   }
 }
 

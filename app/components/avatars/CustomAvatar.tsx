@@ -161,7 +161,12 @@ export function CustomAvatar({
   unwrapped,
   ...rest
 }: CustomAvatarProps): React.JSX.Element {
-  const {style: wrapperStyleProp, ...labels} = wrapperProps ?? {};
+  const {style: wrapperStyleProp, ...wrapperLabels} = wrapperProps ?? {};
+  // A named picture that does nothing is read as an image.
+  const labels =
+    wrapperLabels.accessibilityLabel && !wrapperLabels.accessibilityRole && !onPress && !onLongPress
+      ? {...wrapperLabels, accessible: true, accessibilityRole: 'image' as const}
+      : wrapperLabels;
   if (
     unwrapped &&
     !onPress &&
@@ -187,7 +192,7 @@ export function CustomAvatar({
     );
   }
   return (
-    <View {...wrapperProps} style={wrapperStyle}>
+    <View {...labels} style={wrapperStyle}>
       {avatar}
     </View>
   );

@@ -73,7 +73,8 @@ describe('CustomAvatar', () => {
       },
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('Initials')).toHaveTextContent('AB');
+    // Named and doing nothing, it is read as a picture.
+    expect(screen.getByRole('image', {name: 'Initials'})).toHaveTextContent('AB');
   });
 
   it('unwrapped in a row, is one view of its own size with the wrapper’s label, unless it has a press action', () => {
@@ -90,7 +91,7 @@ describe('CustomAvatar', () => {
       </>,
       {navigation: false},
     );
-    const avatar = screen.getByLabelText('Row');
+    const avatar = screen.getByRole('image', {name: 'Row'});
     expect(avatar).toHaveStyle({width: 20, height: 20, overflow: 'hidden'});
     expect(avatar).toHaveTextContent('AB');
     expect(screen.getByRole('button', {name: 'Pressed'})).toHaveStyle({minWidth: 48});

@@ -1,5 +1,13 @@
 import React, {useMemo, useState} from 'react';
-import {FlatList, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
@@ -58,8 +66,8 @@ export function SelectModal({
     chosen.length === 0
       ? selectText
       : single || chosen.length === 1
-        ? chosen[0].value
-        : `${chosen.length} ${selectedText}`;
+      ? chosen[0].value
+      : `${chosen.length} ${selectedText}`;
 
   const shown = useMemo(() => {
     const needle = term.trim().toLowerCase();
@@ -96,6 +104,7 @@ export function SelectModal({
       </CustomTouchableOpactiy>
       <Modal
         isVisible={open}
+        accessibilityLabel={label}
         onBackdropPress={close}
         onBackButtonPress={close}
         style={styles.modal}

@@ -66,6 +66,7 @@ export function ActionModal({
         </TouchableWithoutFeedback>
       }
       onBackdropPress={onBackdropPress}
+      accessibilityLabel={title}
       {...modalProps}>
       <CustomSafeAreaView>
         <SectionList<ActionRow, ActionSection>

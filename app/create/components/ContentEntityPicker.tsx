@@ -28,7 +28,11 @@ export function ContentEntityPicker({
   ...modalProps
 }: ContentEntityPickerProps): React.JSX.Element {
   return (
-    <Modal useNativeDriver hideModalContentWhileAnimating {...modalProps}>
+    <Modal
+      useNativeDriver
+      hideModalContentWhileAnimating
+      accessibilityLabel={translate('components.contentEntityPicker.title')}
+      {...modalProps}>
       <FlatList
         data={items}
         keyExtractor={item => item.type ?? ''}

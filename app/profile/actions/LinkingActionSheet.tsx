@@ -96,6 +96,7 @@ export function LinkingActionSheet({
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={title}
       style={styles.modal}
       onBackdropPress={() => setVisible(false)}
       onBackButtonPress={() => setVisible(false)}

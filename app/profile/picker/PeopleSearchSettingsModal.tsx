@@ -31,6 +31,7 @@ export function PeopleSearchSettingsModal({
       hideModalContentWhileAnimating
       onBackdropPress={onBackdropPress}
       style={{marginHorizontal: width * 0.05}}
+      accessibilityLabel={translate('screens.peoplePicker.settingsTitle')}
       {...modalProps}>
       <View style={styles.card}>
         <ActionModalHeader

@@ -64,6 +64,7 @@ export function InboxActionModal({
       useNativeDriver
       hideModalContentWhileAnimating
       style={{marginHorizontal: width * 0.05}}
+      accessibilityLabel={translate('components.inboxSettings.title')}
       {...modalProps}>
       <CustomSafeAreaView>
         <View style={styles.panel}>

@@ -56,6 +56,7 @@ export function StreamPicker({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={translate('components.streamPicker.title')}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropTransitionOutTiming={0}

@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ImageProps,
@@ -86,10 +85,9 @@ function renderAvatar({
   containerStyle,
   showEditButton,
   editButton,
-  onLongPress,
   testID,
   labels,
-}: Omit<CustomAvatarProps, 'size' | 'onPress' | 'wrapperProps' | 'unwrapped'> & {
+}: Omit<CustomAvatarProps, 'size' | 'onPress' | 'onLongPress' | 'wrapperProps' | 'unwrapped'> & {
   size: number;
   /** The wrapper's accessibility properties, when the avatar has no wrapper. */
   labels?: Omit<AvatarWrapperProps, 'style'>;
@@ -106,7 +104,7 @@ function renderAvatar({
   ) : title ? (
     <Text style={[styles.title, {fontSize: size / 3}, titleStyle]}>{title}</Text>
   ) : null;
-  const plain = !showEditButton && !containerStyle && !onLongPress;
+  const plain = !showEditButton && !containerStyle;
   if (plain) {
     // Nothing sits beside the picture: the clipping view is the avatar's frame itself.
     return (
@@ -137,11 +135,7 @@ function renderAvatar({
       ) : null}
     </>
   );
-  return onLongPress ? (
-    <TouchableOpacity onLongPress={onLongPress} style={frame} testID={testID}>
-      {content}
-    </TouchableOpacity>
-  ) : (
+  return (
     <View style={frame} testID={testID}>
       {content}
     </View>
@@ -150,7 +144,7 @@ function renderAvatar({
 
 /**
  * A round or square avatar. With a press or long-press action it sits in a
- * full-size touch target; the target takes the press, the avatar the long press.
+ * full-size touch target, which takes both.
  */
 export function CustomAvatar({
   size = AppConfig.defaultAvatarSize,
@@ -177,16 +171,17 @@ export function CustomAvatar({
   ) {
     return renderAvatar({...rest, size, icon: icon ? {...icon, size} : undefined, labels});
   }
-  const avatar = renderAvatar({
-    ...rest,
-    size,
-    icon: icon ? {...icon, size} : undefined,
-    onLongPress,
-  });
+  // The touch target takes the long press too: a pressable inside it would be a
+  // second control that a screen reader merges into the first.
+  const avatar = renderAvatar({...rest, size, icon: icon ? {...icon, size} : undefined});
   const wrapperStyle = [styles.wrapperStyle, wrapperProps?.style];
   if (onPress || onLongPress) {
     return (
-      <CustomTouchableOpactiy {...wrapperProps} style={wrapperStyle} onPress={onPress}>
+      <CustomTouchableOpactiy
+        {...wrapperProps}
+        style={wrapperStyle}
+        onPress={onPress}
+        onLongPress={onLongPress}>
         {avatar}
       </CustomTouchableOpactiy>
     );

@@ -114,5 +114,10 @@ describe('CustomAvatar', () => {
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent(screen.getByText('AB'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
+    // One control: the target answers the long press, nothing inside it is pressable.
+    const pressables = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && Boolean(node.props.onClick),
+    );
+    expect(pressables).toEqual([wrapper]);
   });
 });

@@ -7,7 +7,14 @@ export function CustomBackdrop({
 }: {
   accessibilityLabel?: string;
 }): React.JSX.Element {
-  return <View style={styles.backdrop} accessibilityLabel={accessibilityLabel ?? ''} />;
+  // Modals lay it under a press that closes them: a named backdrop is that button.
+  return (
+    <View
+      style={styles.backdrop}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

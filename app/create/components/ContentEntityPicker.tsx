@@ -48,8 +48,8 @@ export function ContentEntityPicker({
           <CustomListItem
             title={item.title}
             subtitle={item.description}
-            accessibilityRole="button"
-            accessibilityState={{selected: selectedItem?.title === item.title}}
+            accessibilityRole="radio"
+            accessibilityState={{checked: selectedItem?.title === item.title}}
             leftElement={<ContentAvatar contentEntity={item} size={35} />}
             rightIcon={selectedItem?.title === item.title ? AppConfig.stdCheckIcon : null}
             onPress={() => onItemSelected(item)}

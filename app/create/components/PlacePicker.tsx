@@ -140,8 +140,8 @@ export function PlacePicker({
           placeEntity={place}
           descriptionVisible
           rightIcon={selected ? AppConfig.stdCheckIcon : null}
-          accessibilityRole="button"
-          accessibilityState={{selected}}
+          accessibilityRole={multiple ? 'checkbox' : 'radio'}
+          accessibilityState={{checked: selected}}
           onPress={() => toggle(place)}
         />
       </View>
@@ -162,11 +162,7 @@ export function PlacePicker({
           {selection.map((place, index) => (
             <View key={keyOf(place, index)} style={styles.cell}>
               <View>
-                <PlaceAvatar
-                  placeEntity={place}
-                  size={40}
-                  onPress={() => toggle(place)}
-                />
+                <PlaceAvatar placeEntity={place} size={40} onPress={() => toggle(place)} />
                 <CustomIcon
                   type="antdesign"
                   name="closecircle"
@@ -177,7 +173,10 @@ export function PlacePicker({
                   onPress={() => toggle(place)}
                 />
               </View>
-              <PlaceName placeEntity={place} textProps={{numberOfLines: 3, style: styles.cellName}} />
+              <PlaceName
+                placeEntity={place}
+                textProps={{numberOfLines: 3, style: styles.cellName}}
+              />
             </View>
           ))}
         </ScrollView>
@@ -198,7 +197,9 @@ export function PlacePicker({
         fetchMoreEnabled={searchText !== ''}
         listEmptyLabel={translate('noPlacesFound')}
         ListHeaderComponent={
-          searchText ? null : <Text style={styles.header}>{translate('frequentlyVisitedPlaces')}</Text>
+          searchText ? null : (
+            <Text style={styles.header}>{translate('frequentlyVisitedPlaces')}</Text>
+          )
         }
       />
     </View>
@@ -213,7 +214,12 @@ const styles = StyleSheet.create({
   cell: {width: 65, alignItems: 'center', marginRight: 6},
   badge: {position: 'absolute', top: -12, right: -16},
   cellName: {fontSize: 11, textAlign: 'center'},
-  header: {...Typography.h3, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: Colors.veryLightGray},
+  header: {
+    ...Typography.h3,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: Colors.veryLightGray,
+  },
 });
 
 export default PlacePicker;

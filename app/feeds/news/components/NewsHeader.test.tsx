@@ -78,7 +78,8 @@ describe('NewsHeader', () => {
       'Following',
       'Research news',
     ]);
-    expect(rows().map(row => row.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(rows().map(row => row.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(rows().every(row => row.props.accessibilityState.selected === undefined)).toBe(true);
 
     fireEvent.press(within(rows()[2]).getByText('Research news'));
     expect(pickerShown()).toBe(false);

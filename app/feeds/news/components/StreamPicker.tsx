@@ -46,7 +46,7 @@ export function StreamPicker({
         containerStyle={styles.row}
         rightIcon={selected ? AppConfig.stdCheckIcon : null}
         accessibilityRole="radio"
-        accessibilityState={{selected, checked: selected}}
+        accessibilityState={{checked: selected}}
         accessibilityLabel={item.name}
         onPress={() => onStreamSelected(item)}
       />

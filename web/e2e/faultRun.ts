@@ -61,6 +61,9 @@ export const ERROR_TEXTS: string[] = [
   en.serverIssue,
   en.contentPostFailed.split('%{error}. ')[1],
   en.retryNow,
+  en.alerts.requiredAPIsUnavailable.title
+    .replace('%{appName}', en.appName)
+    .replace('%{systemName}', en.systemName),
 ];
 
 // Controls by which the app offers to try again.
@@ -130,7 +133,12 @@ export class FaultRun {
         this.totals.pageErrors.push(message.text());
       }
     });
-    page.on('dialog', dialog => this.sawError(dialog.message()));
+    // System alerts are dialogs here; the sign-out's own question is no error.
+    page.on('dialog', dialog => {
+      if (!this.signOutAsked) {
+        this.sawError(dialog.message());
+      }
+    });
     page
       .addInitScript(() => {
         window.addEventListener('unhandledrejection', event => {
@@ -241,7 +249,9 @@ export class FaultRun {
           .catch(() => undefined);
         process.stdout.write(`again (${shown ? `"${shown}"` : message}) ... `);
         await offerToRetry(page);
-        await BEFORE_TRYING_AGAIN[name]?.(page).catch(() => undefined);
+        await BEFORE_TRYING_AGAIN[name]?.(page).catch((failure: unknown) => {
+          process.stdout.write(`(could not prepare: ${String(failure).split('\n')[0]}) `);
+        });
       }
     }
   }
@@ -352,6 +362,12 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
   },
   // A profile is read again each time it is opened.
   'people-profile': back,
+  // An entry the server took too long to save: leave the editor and add it again.
+  'profile-experience-added': async page => {
+    if (await page.getByLabel(en.company, {exact: true}).filter({visible: true}).count()) {
+      await back(page);
+    }
+  },
   'profile-experience': async page => {
     await back(page);
     await clickTopmost(page.getByLabel(en.accessibilityLabels.personAvatar));

@@ -159,6 +159,8 @@ describe('the control check', () => {
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
 const OTHER_PERSON = new PersonEntity({id: '1002'});
+// The fake server's signed-in person.
+const OWN_PERSON = new PersonEntity({id: '1001'});
 
 // Each part of the app by its main screens, as the navigation reaches them.
 const ROADS: [string, string, object?][] = [
@@ -174,6 +176,11 @@ const ROADS: [string, string, object?][] = [
     'a profile',
     STACK_NAMES.profileStack,
     {screen: SCREEN_NAMES.profile, params: {person: OTHER_PERSON}},
+  ],
+  [
+    'your own profile',
+    STACK_NAMES.profileStack,
+    {screen: SCREEN_NAMES.profile, params: {person: OWN_PERSON}},
   ],
   ['composer', STACK_NAMES.createStack, {screen: SCREEN_NAMES.create}],
   [

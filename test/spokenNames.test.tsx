@@ -184,6 +184,15 @@ const ROADS: [string, string, object?][] = [
   ],
   ['composer', STACK_NAMES.createStack, {screen: SCREEN_NAMES.create}],
   [
+    'where to publish',
+    STACK_NAMES.createStack,
+    {screen: SCREEN_NAMES.publishVisibility, params: {contentType: 'discussion'}},
+  ],
+  ['refine search', STACK_NAMES.searchStack, {screen: SCREEN_NAMES.searchContentFilter}],
+  ['about', STACK_NAMES.settingsStack, {screen: SCREEN_NAMES.about}],
+  ['permissions', STACK_NAMES.settingsStack, {screen: SCREEN_NAMES.permissions}],
+  ['advanced', STACK_NAMES.settingsStack, {screen: SCREEN_NAMES.advanced}],
+  [
     'conversation',
     SCREEN_NAMES.inbox,
     {screen: SCREEN_NAMES.conversationDetail, params: {directMessageId: '6001'}},

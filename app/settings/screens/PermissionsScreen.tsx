@@ -83,6 +83,7 @@ export function PermissionsScreen({navigation, route}: PermissionsScreenProps): 
             {available ? null : (
               <Text
                 accessibilityRole="link"
+                accessibilityLabel={permissions.getStatusString(status)}
                 style={styles.state}
                 onPress={() => permissions.displaySettings(type)}>
                 {`  ${permissions.getStatusString(status)}`}

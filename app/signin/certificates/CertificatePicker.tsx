@@ -110,6 +110,7 @@ export function CertificatePicker(): React.JSX.Element | null {
     <>
       <CustomTouchableOpactiy
         accessibilityRole="link"
+        accessibilityLabel={`${translate(question)} ${translate(action)}`}
         style={styles.container}
         onPress={() => {
           onClickLink().catch(() => undefined);

@@ -29,6 +29,7 @@ export function AboutCard({
       <Text style={styles.line}>{Customization.copyright}</Text>
       <CustomTouchableOpactiy
         accessibilityRole="link"
+        accessibilityLabel={translate('viewOpenSourceLibraries')}
         style={styles.link}
         onPress={() => navigation.navigate(SCREEN_NAMES.libraries)}>
         <Text style={styles.linkText}>{translate('viewOpenSourceLibraries')}</Text>

@@ -26,8 +26,11 @@ import {POSTED_DISCUSSION_TITLE} from './roads/create';
 
 /** Tries of a step, the first one included. */
 export const STEP_TRIES = 4;
-/** Just past the app's own 15 s request limit, so that its error shows first. */
-export const FAULT_STEP_TIMEOUT_MS = 17000;
+/**
+ * Ample for any step of the run without faults; a step held up by a stalled
+ * answer (the app waits 15 s for it) takes one try more.
+ */
+export const FAULT_STEP_TIMEOUT_MS = 10000;
 const BLANK_LIMIT_MS = 5000;
 const WATCH_EVERY_MS = 250;
 const SLOWDOWN_LIMIT = 3;
@@ -353,8 +356,11 @@ const back = (page: Page) => clickTopmost(page.getByTestId('back-button'));
 const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
   // A failed sign-in ends on the server address: connect again.
   'signed-in': async page => {
-    const address = page.getByLabel(en.enterUrlOfSystem.replace('%{systemName}', en.systemName));
-    if (await address.isVisible()) {
+    const address = page
+      .getByLabel(en.enterUrlOfSystem.replace('%{systemName}', en.systemName), {exact: true})
+      .filter({visible: true})
+      .last();
+    if ((await address.count()) > 0) {
       await address.fill(new URL(page.url()).origin);
       await clickTopmost(page.getByRole('button', {name: en.connect}));
       await page.frameLocator('iframe').getByRole('button', {name: 'Sign in'}).waitFor();

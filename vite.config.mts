@@ -46,6 +46,8 @@ const alias = [
   {find: /^@notifee\/react-native$/, replacement: shim('notifee.ts')},
   {find: /^@preeternal\/react-native-cookie-manager$/, replacement: shim('cookieManager.ts')},
   {find: /^react-native-modal$/, replacement: shim('react-native-modal.tsx')},
+  {find: /^bignumber\.js$/, replacement: shim('bignumber.ts')},
+  {find: /^react-native-device-info$/, replacement: shim('deviceInfo.ts')},
   // Reanimated reaches into react-native-web's CommonJS build, which 0.22 no
   // longer ships; its module build has the same files, but its style
   // preprocessor no longer exports the helpers Reanimated reads.
@@ -261,6 +263,10 @@ export default defineConfig(({mode}) => {
       emptyOutDir: true,
       // A development build: the size of its chunks is no concern here.
       chunkSizeWarningLimit: 8192,
+      // The content-type icons are files of their own, fetched when a list shows
+      // one: inlined, they came in the first chunk with the logo of the first screen.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/app/assets/images/icons/') ? false : undefined,
       rolldownOptions: {
         moduleTypes,
         output: {codeSplitting: {groups: FIRST_CHUNK_GROUPS}},

@@ -169,6 +169,9 @@ const preloadLaterChunks: Plugin = {
 // largest of them rather than for all of them in one.
 const FIRST_CHUNK_GROUPS = [
   {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
+  // react-native-web was the largest of them: its vendored lists and animation
+  // code (with what they import of it) compile beside the rest.
+  {name: 'react-native-web-vendor', test: /\/node_modules\/react-native-web\/dist\/vendor\//},
   {
     name: 'react-native-web',
     test: /\/node_modules\/(react-native-web|styleq|@react-native\/normalize-colors)\//,

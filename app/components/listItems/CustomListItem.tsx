@@ -166,7 +166,8 @@ export function CustomListItem(props: CustomListItemProps): React.JSX.Element {
       <CustomTouchableOpactiy
         {...a11y}
         accessibilityLabel={a11y.accessibilityLabel ?? rowLabel(title, subtitle)}
-        disabled={disabled}
+        // Unset rather than false: the browser build then reads a disabled state from accessibilityState.
+        disabled={disabled || undefined}
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityState={{disabled: Boolean(disabled), ...a11y.accessibilityState}}

@@ -141,7 +141,8 @@ export function PlacePicker({
           descriptionVisible
           rightIcon={selected ? AppConfig.stdCheckIcon : null}
           accessibilityRole={multiple ? 'checkbox' : 'radio'}
-          accessibilityState={{checked: selected}}
+          // A dimmed place cannot take the item: it is read as unavailable, its press still says why.
+          accessibilityState={{checked: selected, disabled: dimmed}}
           onPress={() => toggle(place)}
         />
       </View>

@@ -55,14 +55,20 @@ function pageOf(frame: HTMLIFrameElement | null): {win: PageWindow; doc: Documen
   }
 }
 
-function runScript(frame: HTMLIFrameElement | null, script: string): void {
+/**
+ * Runs a script in the frame's page. Between two pages the frame's document
+ * is empty for a moment; a script sent then is dropped, as a phone's web view
+ * drops one sent to a page that is not there.
+ */
+export function runScript(frame: HTMLIFrameElement | null, script: string): void {
   const page = pageOf(frame);
-  if (!page) {
+  const parent = page?.doc.body ?? page?.doc.documentElement;
+  if (!page || !parent) {
     return;
   }
   const element = page.doc.createElement('script');
   element.textContent = script;
-  (page.doc.body ?? page.doc.documentElement).appendChild(element);
+  parent.appendChild(element);
   element.remove();
 }
 

@@ -21,14 +21,23 @@ const TEAM = 'Platform Team';
 const RND = 'Research & Development';
 
 function place(fields: Partial<PlaceRecord>): PlaceRecord {
-  return {placeID: '4001', name: 'Secret Lab', type: 'group', groupType: 'PRIVATE', contentTypes: ['discussion'], ...fields};
+  return {
+    placeID: '4001',
+    name: 'Secret Lab',
+    type: 'group',
+    groupType: 'PRIVATE',
+    contentTypes: ['discussion'],
+    ...fields,
+  };
 }
 
 // Renders the screen under test as the route the stack opens first.
 function openScreen(params: Partial<PublishVisibilityParams>) {
   const onVisibilityChanged = jest.fn();
   act(() => {
-    appStore.dispatch(setUser({id: '1001', displayName: 'Ada Example', extProps: {memberships: []}}));
+    appStore.dispatch(
+      setUser({id: '1001', displayName: 'Ada Example', extProps: {memberships: []}}),
+    );
   });
   const result = renderWithProviders(<></>, {
     store: appStore as never,
@@ -36,7 +45,11 @@ function openScreen(params: Partial<PublishVisibilityParams>) {
     screens: {PublishVisibility: PublishVisibilityScreen as never},
   });
   act(() => {
-    result.navigationRef.navigate('PublishVisibility', {contentType: 'discussion', onVisibilityChanged, ...params});
+    result.navigationRef.navigate('PublishVisibility', {
+      contentType: 'discussion',
+      onVisibilityChanged,
+      ...params,
+    });
   });
   return {...result, onVisibilityChanged};
 }
@@ -57,8 +70,16 @@ describe('PublishVisibilityScreen tabs', () => {
     ['update', ['In a Place', 'Other'], ['Visible to everyone']],
     ['discussion', ['In a Place', 'Specific People', 'Other'], ['Visible to everyone']],
     ['video', ['In a Place', 'Specific People', 'Other'], ['Visible to everyone']],
-    ['document', ['In a Place', 'Specific People', 'Other'], ['Visible to everyone', 'Hidden from everyone']],
-    ['photo', ['In a Place', 'Specific People', 'Other'], ['Visible to everyone', 'Hidden from everyone']],
+    [
+      'document',
+      ['In a Place', 'Specific People', 'Other'],
+      ['Visible to everyone', 'Hidden from everyone'],
+    ],
+    [
+      'photo',
+      ['In a Place', 'Specific People', 'Other'],
+      ['Visible to everyone', 'Hidden from everyone'],
+    ],
   ])('a %s offers %j, and under Other %j', (contentType, tabs, others) => {
     openScreen({contentType, visibility: 'all'});
     for (const tab of ['In a Place', 'Specific People', 'Other']) {
@@ -68,24 +89,42 @@ describe('PublishVisibilityScreen tabs', () => {
     for (const text of ['Your Personal blog', 'Visible to everyone', 'Hidden from everyone']) {
       expect(screen.queryByText(text) !== null).toBe(others.includes(text));
     }
-    expect(screen.getByRole('switch', {name: others[0]}).props.accessibilityState).toMatchObject({checked: true});
+    expect(screen.getByRole('switch', {name: others[0]}).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    // The row is the one switch read; the switch drawn in it only shows the state.
+    expect(screen.getAllByRole('switch')).toHaveLength(others.length);
   });
 
   it('a blog post asked for with people starts on the place tab', async () => {
-    openScreen({contentType: 'post', visibility: 'people', users: [new PersonEntity({id: '5', displayName: 'Bo'})]});
+    openScreen({
+      contentType: 'post',
+      visibility: 'people',
+      users: [new PersonEntity({id: '5', displayName: 'Bo'})],
+    });
     expect(screen.getByText('Frequently visited places')).toBeTruthy();
     expect(await screen.findByText(TEAM)).toBeTruthy();
   });
 
   it('hands back the personal blog as "all" and goes back', () => {
-    const {onVisibilityChanged, currentRoute} = openScreen({contentType: 'post', visibility: 'all'});
+    const {onVisibilityChanged, currentRoute} = openScreen({
+      contentType: 'post',
+      visibility: 'all',
+    });
     fireEvent.press(screen.getByText('Your Personal blog'));
-    expect(onVisibilityChanged).toHaveBeenCalledWith({visibility: 'all', selectedPlace: undefined, users: []});
+    expect(onVisibilityChanged).toHaveBeenCalledWith({
+      visibility: 'all',
+      selectedPlace: undefined,
+      users: [],
+    });
     expect(currentRoute()?.name).toBe('Create');
   });
 
   it('goes back without handing anything over', () => {
-    const {onVisibilityChanged, currentRoute} = openScreen({contentType: 'document', visibility: 'hidden'});
+    const {onVisibilityChanged, currentRoute} = openScreen({
+      contentType: 'document',
+      visibility: 'hidden',
+    });
     fireEvent.press(screen.UNSAFE_getByProps({name: 'arrowleft'}));
     expect(currentRoute()?.name).toBe('Create');
     expect(onVisibilityChanged).not.toHaveBeenCalled();
@@ -115,7 +154,9 @@ describe('PublishVisibilityScreen places', () => {
   it('refuses a place that does not take the type, with its reason', async () => {
     const {onVisibilityChanged, currentRoute} = openScreen({contentType: 'post'});
     fireEvent.press(await screen.findByText(RND));
-    expect(flashed()).toEqual([`${RND} does not allow Blog Post posts. Please choose another location.`]);
+    expect(flashed()).toEqual([
+      `${RND} does not allow Blog Post posts. Please choose another location.`,
+    ]);
     expect(onVisibilityChanged).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('PublishVisibility');
   });
@@ -123,8 +164,16 @@ describe('PublishVisibilityScreen places', () => {
   it.each([
     ['a private group not joined', place({}), 'You must be a member of Secret Lab to post content'],
     ['an open group', place({groupType: 'OPEN'}), 'You are not allowed to create content here'],
-    ['a space', place({type: 'space', groupType: undefined}), 'You are not allowed to create content here'],
-    ['a place without content types', place({contentTypes: undefined}), 'Secret Lab does not allow Discussion posts. Please choose another location.'],
+    [
+      'a space',
+      place({type: 'space', groupType: undefined}),
+      'You are not allowed to create content here',
+    ],
+    [
+      'a place without content types',
+      place({contentTypes: undefined}),
+      'Secret Lab does not allow Discussion posts. Please choose another location.',
+    ],
   ])('refuses %s without POST', async (_name, record, message) => {
     server().route('GET', `${V3}/activities/frequent/places`, {body: {list: [record]} as never});
     const {onVisibilityChanged} = openScreen({contentType: 'discussion'});
@@ -136,7 +185,9 @@ describe('PublishVisibilityScreen places', () => {
   it('searches places by the submitted text and pages on', async () => {
     openScreen({contentType: 'discussion'});
     await screen.findByText(TEAM);
-    fireEvent(screen.getByPlaceholderText('Search for a place'), 'submitEditing', {nativeEvent: {text: '  abc '}});
+    fireEvent(screen.getByPlaceholderText('Search for a place'), 'submitEditing', {
+      nativeEvent: {text: '  abc '},
+    });
     expect(await screen.findByText('Engineering')).toBeTruthy();
     expect(screen.queryByText('Frequently visited places')).toBeNull();
     const [search] = server().requestsTo('GET', `${V3}/search/places`);
@@ -147,8 +198,17 @@ describe('PublishVisibilityScreen places', () => {
   });
 
   it('deselects the chosen place: no visibility, Save disabled, the screen stays', async () => {
-    const chosen = new PlaceEntity({placeID: 3001, name: TEAM, type: 'group', groupType: 'MEMBER_ONLY'});
-    const {onVisibilityChanged, currentRoute} = openScreen({contentType: 'discussion', visibility: 'place', selectedPlace: chosen});
+    const chosen = new PlaceEntity({
+      placeID: 3001,
+      name: TEAM,
+      type: 'group',
+      groupType: 'MEMBER_ONLY',
+    });
+    const {onVisibilityChanged, currentRoute} = openScreen({
+      contentType: 'discussion',
+      visibility: 'place',
+      selectedPlace: chosen,
+    });
     expect(saveButton().props.accessibilityState).toMatchObject({disabled: false});
     await screen.findByText(RND);
     // The chosen place is the first row above the search bar.
@@ -159,11 +219,24 @@ describe('PublishVisibilityScreen places', () => {
   });
 
   it('Save on an unchanged place hands the same place back', async () => {
-    const chosen = new PlaceEntity({placeID: 3001, name: TEAM, type: 'group', groupType: 'MEMBER_ONLY'});
-    const {onVisibilityChanged} = openScreen({contentType: 'discussion', visibility: 'place', selectedPlace: chosen});
+    const chosen = new PlaceEntity({
+      placeID: 3001,
+      name: TEAM,
+      type: 'group',
+      groupType: 'MEMBER_ONLY',
+    });
+    const {onVisibilityChanged} = openScreen({
+      contentType: 'discussion',
+      visibility: 'place',
+      selectedPlace: chosen,
+    });
     await screen.findByText(RND);
     fireEvent.press(saveButton());
-    expect(onVisibilityChanged).toHaveBeenCalledWith({visibility: 'place', selectedPlace: chosen, users: []});
+    expect(onVisibilityChanged).toHaveBeenCalledWith({
+      visibility: 'place',
+      selectedPlace: chosen,
+      users: [],
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import React, {useMemo, useReducer, useState} from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Platform, StyleSheet, View, useWindowDimensions, type SwitchProps} from 'react-native';
 import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-tab-view';
 import {useSelector} from 'react-redux';
 
@@ -9,6 +9,7 @@ import {BackButton} from '../../components/headers/BackButton';
 import {CustomHeader} from '../../components/headers/CustomHeader';
 import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
+import {getSwitchProps} from '../../components/inputs/CustomSwitch';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
@@ -28,6 +29,14 @@ import {TYPES, VISIBILITIES, type Visibility} from '../../model/vocabulary';
 import {PeoplePicker} from '../../profile/picker/PeoplePicker';
 import {PlacePicker} from '../components/PlacePicker';
 import {isPlaceSelectable} from './isPlaceSelectable';
+
+// The switch only shows the state: the row takes the tap and is the switch a screen reader reads.
+function shownSwitch(value: boolean, label: string): SwitchProps {
+  return Platform.OS === 'web'
+    ? // The browser's switch is a checkbox of its own; disabled, it is no second control in the row.
+      getSwitchProps({value, disabled: true, accessibilityLabel: label, pointerEvents: 'none'})
+    : {value, pointerEvents: 'none', accessible: false};
+}
 
 export {isPlaceSelectable} from './isPlaceSelectable';
 
@@ -90,10 +99,18 @@ interface TabRoute {
 }
 
 const WITHOUT_PEOPLE: ReadonlySet<string> = new Set([TYPES.post, TYPES.update]);
-const WITHOUT_HIDDEN: ReadonlySet<string> = new Set([TYPES.discussion, TYPES.post, TYPES.update, TYPES.video]);
+const WITHOUT_HIDDEN: ReadonlySet<string> = new Set([
+  TYPES.discussion,
+  TYPES.post,
+  TYPES.update,
+  TYPES.video,
+]);
 
 function tabsFor(contentType: string): TabRoute[] {
-  const tab = (key: TabKey, name: string): TabRoute => ({key, title: getLocalizedScreenTab('publishLocation', name)});
+  const tab = (key: TabKey, name: string): TabRoute => ({
+    key,
+    title: getLocalizedScreenTab('publishLocation', name),
+  });
   return [
     tab('place', 'inAPlace'),
     ...(WITHOUT_PEOPLE.has(contentType) ? [] : [tab('people', 'specificPeople')]),
@@ -106,9 +123,12 @@ function firstTab(routes: TabRoute[], visibility?: Visibility): number {
     visibility === VISIBILITIES.all || visibility === VISIBILITIES.hidden
       ? 'other'
       : visibility === VISIBILITIES.people
-        ? 'people'
-        : 'place';
-  return Math.max(0, routes.findIndex(route => route.key === key));
+      ? 'people'
+      : 'place';
+  return Math.max(
+    0,
+    routes.findIndex(route => route.key === key),
+  );
 }
 
 interface OtherRow {
@@ -119,13 +139,21 @@ interface OtherRow {
 
 function otherRowsFor(contentType: string): OtherRow[] {
   if (contentType === TYPES.post) {
-    return [{key: 'blog', text: translate('publishLocation.yourPersonalBlog'), kind: VISIBILITIES.all}];
+    return [
+      {key: 'blog', text: translate('publishLocation.yourPersonalBlog'), kind: VISIBILITIES.all},
+    ];
   }
   return [
     {key: 'all', text: translate('publishLocation.visibleToEveryone'), kind: VISIBILITIES.all},
     ...(WITHOUT_HIDDEN.has(contentType)
       ? []
-      : [{key: 'hidden', text: translate('publishLocation.hiddenFromEveryone'), kind: VISIBILITIES.hidden}]),
+      : [
+          {
+            key: 'hidden',
+            text: translate('publishLocation.hiddenFromEveryone'),
+            kind: VISIBILITIES.hidden,
+          },
+        ]),
   ];
 }
 
@@ -160,7 +188,11 @@ export function PublishVisibilityScreen({navigation, route}: Props): React.JSX.E
 
   const onSavePress = (): void => {
     try {
-      saveAndExit({visibility: state.visibility, selectedPlace: state.selectedPlaces[0], users: state.users});
+      saveAndExit({
+        visibility: state.visibility,
+        selectedPlace: state.selectedPlaces[0],
+        users: state.users,
+      });
     } catch (error) {
       showError(translate('error'), getErrorMessage(error));
     }
@@ -213,8 +245,7 @@ export function PublishVisibilityScreen({navigation, route}: Props): React.JSX.E
                     titleStyle={styles.otherText}
                     accessibilityRole="switch"
                     accessibilityState={{checked: on}}
-                    // The switch only shows the state; the row takes the tap.
-                    switch={{value: on, pointerEvents: 'none'}}
+                    switch={shownSwitch(on, row.text)}
                     onPress={() => onOtherPress(row.kind)}
                   />
                   <ItemSeparator />
@@ -234,7 +265,11 @@ export function PublishVisibilityScreen({navigation, route}: Props): React.JSX.E
         leftComponent={<BackButton navigation={navigation} />}
         centerComponent={<HeaderText text={getLocalizedScreenTitle('publishLocation')} />}
         rightComponent={
-          <HeaderButton title={translate('save')} disabled={!state.visibility} onPress={onSavePress} />
+          <HeaderButton
+            title={translate('save')}
+            disabled={!state.visibility}
+            onPress={onSavePress}
+          />
         }
       />
       <View style={styles.content}>

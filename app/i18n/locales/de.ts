@@ -1242,6 +1242,7 @@ const de: CatalogueShape<CatalogueTree> = {
     unreadCount: '%{count} ungelesen',
     unread: 'Ungelesen',
     refreshToken: 'Token erneuern',
+    movePhoto: 'Nach links verschieben',
     editorActions: {
       insertImage: 'Bild einfügen',
       insertVideo: 'Video einfügen',

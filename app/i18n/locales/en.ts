@@ -1011,6 +1011,7 @@ const en = {
     unreadCount: '%{count} unread',
     unread: 'Unread',
     refreshToken: 'Refresh the token',
+    movePhoto: 'Move left',
     editorActions: {
       insertImage: 'Insert image',
       insertVideo: 'Insert video',

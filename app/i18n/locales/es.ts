@@ -1231,6 +1231,7 @@ const es: CatalogueShape<CatalogueTree> = {
     unreadCount: '%{count} sin leer',
     unread: 'Sin leer',
     refreshToken: 'Renovar el token',
+    movePhoto: 'Mover a la izquierda',
     editorActions: {
       insertImage: 'Insertar imagen',
       insertVideo: 'Insertar vídeo',

@@ -1243,6 +1243,7 @@ const fr: CatalogueShape<CatalogueTree> = {
     unreadCount: '%{count} non lus',
     unread: 'Non lu',
     refreshToken: 'Renouveler le jeton',
+    movePhoto: 'Déplacer vers la gauche',
     editorActions: {
       insertImage: 'Insérer une image',
       insertVideo: 'Insérer une vidéo',

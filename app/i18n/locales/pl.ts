@@ -1232,6 +1232,7 @@ const pl: CatalogueShape<CatalogueTree> = {
     unreadCount: 'Nieprzeczytane: %{count}',
     unread: 'Nieprzeczytane',
     refreshToken: 'Odnów token',
+    movePhoto: 'Przesuń w lewo',
     editorActions: {
       insertImage: 'Wstaw obraz',
       insertVideo: 'Wstaw wideo',

@@ -119,6 +119,7 @@ export function ProfilePhotoTile({
           type="feather"
           name="arrow-left"
           position={styles.topLeft}
+          label={translate('accessibilityLabels.movePhoto')}
           testID={`photo-${index}-move`}
           onPress={onMovePress}
         />

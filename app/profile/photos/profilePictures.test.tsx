@@ -195,7 +195,7 @@ describe('ProfilePhotoList', () => {
     renderList(photoUser(2));
     expect(screen.getByTestId('photo-0-primary')).toBeTruthy();
     expect(screen.queryByTestId('photo-0-move')).toBeNull();
-    expect(screen.getByTestId('photo-1-move')).toBeTruthy();
+    expect(screen.getByTestId('photo-1-move')).toHaveProp('accessibilityLabel', 'Move left');
     expect(screen.queryByTestId('photo-1-primary')).toBeNull();
     expect(screen.queryByTestId('photo-2-delete')).toBeNull();
     expect(screen.getAllByLabelText('Select Photo')).toHaveLength(10);

@@ -62,8 +62,12 @@ it('holds the gate until the restore and the legacy import have settled, then sh
   expect(navigationService.getCurrentRouteName()).toBe('SetUrl');
   expect(setCurrentScreen).toHaveBeenCalledWith('SetUrl');
 
-  // a touch hides the banner and is not claimed
+  // a touch hides a banner on show and is not claimed; with none shown it hides nothing
   const touchArea = screen.getByText('Welcome!');
+  expect(fireEvent(touchArea, 'startShouldSetResponderCapture')).toBe(false);
+  expect(hideMessage).not.toHaveBeenCalled();
+  const {showError} = require('./core/messages/flashMessages');
+  await act(async () => showError('Offline', '', {useFlashMessage: true}));
   expect(fireEvent(touchArea, 'startShouldSetResponderCapture')).toBe(false);
   expect(hideMessage).toHaveBeenCalledTimes(1);
 });

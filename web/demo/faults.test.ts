@@ -20,13 +20,14 @@ describe('the fault settings', () => {
     [{}, null],
     [{DEMO_FAULTS: ''}, null],
     [{DEMO_FAULTS: '0.1'}, {rate: 0.1, seed: 1}],
-    [{DEMO_FAULTS: '1', DEMO_FAULTS_SEED: '42'}, {rate: 1, seed: 42}],
+    [
+      {DEMO_FAULTS: '1', DEMO_FAULTS_SEED: '42'},
+      {rate: 1, seed: 42},
+    ],
     [{DEMO_FAULTS: '0'}, {rate: 0, seed: 1}],
   ])('reads %j', (env, expected) => {
     const settings = faultSettingsFrom(env);
-    expect(settings === null ? null : {rate: settings.rate, seed: settings.seed}).toEqual(
-      expected,
-    );
+    expect(settings === null ? null : {rate: settings.rate, seed: settings.seed}).toEqual(expected);
   });
 
   it.each([
@@ -126,17 +127,23 @@ describe('each kind of fault', () => {
     [500, 'application/json'],
     [502, 'text/html'],
     [503, 'text/html'],
-  ] as const)('answers %d (%s) without the server behind seeing the request', async (status, type) => {
-    const server = await serverWith(injectorOf([`status${status}`]));
-    try {
-      const answer = await fetch(`${server.url}/api/core/v3/contents`, {method: 'POST', body: '{}'});
-      expect(answer.status).toBe(status);
-      expect(answer.headers.get('content-type')).toContain(type);
-      expect(server.reached).toEqual([]);
-    } finally {
-      await server.stop();
-    }
-  });
+  ] as const)(
+    'answers %d (%s) without the server behind seeing the request',
+    async (status, type) => {
+      const server = await serverWith(injectorOf([`status${status}`]));
+      try {
+        const answer = await fetch(`${server.url}/api/core/v3/contents`, {
+          method: 'POST',
+          body: '{}',
+        });
+        expect(answer.status).toBe(status);
+        expect(answer.headers.get('content-type')).toContain(type);
+        expect(server.reached).toEqual([]);
+      } finally {
+        await server.stop();
+      }
+    },
+  );
 
   it('drops the connection before the server behind sees the request', async () => {
     const server = await serverWith(injectorOf(['dropped']));

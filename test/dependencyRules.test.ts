@@ -58,6 +58,8 @@ const cruise = (outputType: 'json' | 'err') =>
   spawnSync(process.execPath, [CLI, 'app', '--config', CONFIG, '--output-type', outputType], {
     cwd: dir,
     encoding: 'utf8',
+    // Plain text even where the environment asks for colours (CI does).
+    env: {...process.env, FORCE_COLOR: '0', NO_COLOR: '1'},
   });
 
 beforeAll(() => {

@@ -25,6 +25,8 @@ jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   hideMessage: jest.fn(),
+  // A banner really shown would leave the library's hide timer running past the test.
+  showMessage: jest.fn(),
 }));
 
 function deferred<T>() {

@@ -5,3 +5,8 @@ import {version} from '../../../package.json';
 export function appVersion(): string {
   return version;
 }
+
+/** The version with its build, as the About page shows it: a browser build has no build number. */
+export function readableAppVersion(): string {
+  return version;
+}

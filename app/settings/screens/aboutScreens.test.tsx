@@ -1,8 +1,11 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import {getLocales} from 'react-native-localize';
 
+import {version as appVersionOfBuild} from '../../../package.json';
 import {renderWithProviders} from '../../../test/renderWithProviders';
+import * as appVersionModule from '../../core/config/appVersion';
 import {URL} from '../../core/config/Customization';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import {loadConfig} from '../../i18n/localization';
@@ -45,6 +48,20 @@ afterEach(() => {
 });
 
 describe('AboutScreen', () => {
+  it.each([
+    ['on the phone: the installed package with its build', '1.0 (42)', true, 'Version 1.0 (42)'],
+    // the device library knows no version in a browser
+    ['in the browser: the app of the build', 'unknown', false, `Version ${appVersionOfBuild}`],
+  ])('shows the version %s', (_case, deviceVersion, phone, shown) => {
+    jest.mocked(DeviceInfo.getReadableVersion).mockReturnValue(deviceVersion);
+    if (!phone) {
+      const web = jest.requireActual<typeof appVersionModule>('../../core/config/appVersion.web');
+      jest.spyOn(appVersionModule, 'readableAppVersion').mockImplementation(web.readableAppVersion);
+    }
+    renderWithProviders(props => <AboutScreen navigation={props.navigation} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows the version and copyright and opens the libraries and permissions', () => {
     const view = renderWithProviders(props => <AboutScreen navigation={props.navigation} />, {
       screens: {[SCREEN_NAMES.libraries]: null, [SCREEN_NAMES.permissions]: null},

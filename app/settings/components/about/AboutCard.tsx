@@ -1,21 +1,15 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React from 'react';
-import {Platform, StyleSheet, Text} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {StyleSheet, Text} from 'react-native';
 
 import {CustomTouchableOpactiy} from '../../../components/touchables/CustomTouchableOpactiy';
+import {readableAppVersion} from '../../../core/config/appVersion';
 import {Customization} from '../../../core/config/Customization';
 import {Colors, Typography} from '../../../core/config/theme';
 import {SCREEN_NAMES} from '../../../core/navigation/routeNames';
 import {translate} from '../../../i18n/localization';
 import {InfoCard} from '../InfoCard';
-
-export function appVersionText(): string {
-  return Platform.OS === 'android'
-    ? DeviceInfo.getReadableVersion()
-    : `${DeviceInfo.getVersion()} (Build ${DeviceInfo.getBuildNumber()})`;
-}
 
 /** Version, copyright and the way to the open-source list. */
 export function AboutCard({
@@ -25,7 +19,7 @@ export function AboutCard({
 }): React.JSX.Element {
   return (
     <InfoCard>
-      <Text style={styles.line}>{`${translate('version')} ${appVersionText()}`}</Text>
+      <Text style={styles.line}>{`${translate('version')} ${readableAppVersion()}`}</Text>
       <Text style={styles.line}>{Customization.copyright}</Text>
       <CustomTouchableOpactiy
         accessibilityRole="link"

@@ -72,19 +72,6 @@ export interface CustomRichTextEditorProps {
   toggleFullScreenMode?: () => void;
 }
 
-const COMMAND_ACTIONS: ReadonlySet<string> = new Set<EditorCommand>([
-  'setBold',
-  'setItalic',
-  'setUnderline',
-  'setStrikethrough',
-  'alignLeft',
-  'alignCenter',
-  'alignRight',
-  'alignFull',
-  'insertBulletsList',
-  'insertOrderedList',
-]);
-
 const PANEL_NAMES: ReadonlySet<string> = new Set([
   formatOptionName,
   fontOptionName,
@@ -173,7 +160,7 @@ export function CustomRichTextEditor({
       if (!view) {
         return;
       }
-      if (COMMAND_ACTIONS.has(key)) {
+      if (STYLE_ACTION_KEYS.has(key)) {
         view[key as EditorCommand]();
       } else if (PANEL_NAMES.has(key)) {
         setPanel(open => (open === key ? null : (key as OptionName)));

@@ -15,6 +15,8 @@ export const BASELINE_FILE = path.join(ROOT, 'bench', 'baseline.json');
 /** Where the browser figures leave the entry chunk's size. */
 export const WEB_SIZES_FILE = path.join(ROWS_DIR, 'web-sizes.json');
 const GROWTH_GOAL = 1.1;
+/** Sizes with a budget of their own besides the growth check, in bytes. */
+const BUDGETS: Partial<Record<SizeName, number>> = {hermesBytecode: 6500 * 1024};
 
 export type SizeName = 'androidBundle' | 'hermesBytecode' | 'webEntryGzip';
 
@@ -116,27 +118,52 @@ export function recordBaseline(sizes: Sizes): void {
 
 const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
 
-/** A row per measured size, against the recorded one (itself when none is recorded yet). */
+/**
+ * A row per measured size, against the recorded one (itself when none is
+ * recorded yet), and one against its budget where it has one.
+ */
 export function sizeRows(sizes: Sizes, recording = false): Row[] {
   const baseline = readBaseline();
   return (Object.keys(LABELS) as SizeName[])
     .filter(name => sizes[name] !== undefined)
-    .map(name => {
-      const size = sizes[name] as number;
-      const recorded = baseline?.sizes[name];
-      return {
-        what: `6. ${LABELS[name]} vs last recorded, kB`,
-        app: kB(size),
-        baseline: kB(recorded ?? size),
-        unit: 'kB',
-        goal: GROWTH_GOAL,
-        goalText: '≤ 1.10 (growth ≤ 10%)',
-        note:
-          recorded === undefined
-            ? recording
-              ? 'first record'
-              : 'nothing recorded yet: run with --record'
-            : `recorded ${baseline?.recorded}`,
-      };
+    .flatMap(name => {
+      const budget = BUDGETS[name];
+      const rows = [growthRow(name, sizes[name] as number, baseline, recording)];
+      return budget === undefined
+        ? rows
+        : [
+            ...rows,
+            {
+              what: `6. ${LABELS[name]} vs its budget, kB`,
+              app: kB(sizes[name] as number),
+              baseline: kB(budget),
+              unit: 'kB',
+              goal: 1,
+              goalText: `≤ ${kB(budget).toLocaleString('en')} kB`,
+            },
+          ];
     });
+}
+
+function growthRow(
+  name: SizeName,
+  size: number,
+  baseline: Baseline | null,
+  recording: boolean,
+): Row {
+  const recorded = baseline?.sizes[name];
+  return {
+    what: `6. ${LABELS[name]} vs last recorded, kB`,
+    app: kB(size),
+    baseline: kB(recorded ?? size),
+    unit: 'kB',
+    goal: GROWTH_GOAL,
+    goalText: '≤ 1.10 (growth ≤ 10%)',
+    note:
+      recorded === undefined
+        ? recording
+          ? 'first record'
+          : 'nothing recorded yet: run with --record'
+        : `recorded ${baseline?.recorded}`,
+  };
 }

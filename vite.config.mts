@@ -88,7 +88,7 @@ const appRequires: Plugin = {
 // first chunk and runs each only when the app imports it. Without a session the
 // sign-in screens come first, and the large signed-in chunk would only hold
 // them up.
-const PRELOADED = [/\/@react-native-vector-icons\//];
+const PRELOADED = [/\/app\/components\/icons\/sets\//];
 const PRELOADED_WITH_SESSION = [/\/app\/navigation\/GestureMainStack\.web\.tsx$/];
 // Kept by SignedInApp.web.tsx while the signed-in app is shown.
 const SIGNED_IN_MARK = 'vexo.web.signedInApp';

@@ -8,7 +8,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useSelector, useStore} from 'react-redux';
 
 import {CustomIcon} from '../components/icons/CustomIcon';
-import type {IconType} from '../components/icons/iconSets';
+import type {IconName, IconType} from '../components/icons/iconSets';
 import {analytics} from '../core/analytics/analytics';
 import {setUserDefaults} from '../core/auth/sessionActions';
 import {AppConfig} from '../core/config/AppConfig';
@@ -50,7 +50,7 @@ interface TabIconProps {
   focused: boolean;
 }
 
-function tabIcon(type: IconType, focusedName: string, name: string, size: number) {
+function tabIcon(type: IconType, focusedName: IconName, name: IconName, size: number) {
   return function TabIcon({focused}: TabIconProps): React.JSX.Element {
     return (
       <CustomIcon

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type {IconType} from '../components/icons/iconSets';
+import type {IconName, IconType} from '../components/icons/iconSets';
 import {AppConfig} from '../core/config/AppConfig';
 import {URL} from '../core/config/Customization';
 import {buildLocalizedMenuItem, translate} from '../i18n/localization';
@@ -29,7 +29,7 @@ export interface YouMenuInput {
   actions: YouMenuActions;
 }
 
-const item = (key: string, name: string, type: string, onPress: () => void): MenuItem =>
+const item = (key: string, name: IconName, type: IconType, onPress: () => void): MenuItem =>
   menuItem('you', key, {name, type}, onPress);
 
 /**
@@ -42,7 +42,7 @@ function linkItems(input: YouMenuInput, type: string): MenuItem[] {
     if (link.type !== type || !link.hasLocale()) {
       continue;
     }
-    const icon = {iconName: link.icon?.name, iconType: link.icon?.type as IconType | undefined};
+    const icon = {iconName: link.icon?.name, iconType: link.icon?.type};
     const onPress = () => input.actions.openLink(link);
     if (type === URL.TYPES.help) {
       rows.push({...buildLocalizedMenuItem('you', 'help'), ...icon, onPress});

@@ -68,9 +68,11 @@ describe('touch target and icon', () => {
       </View>
     );
     expect(getIconProps()).toEqual({size: 24});
-    expect(getIconProps({name: 'x', onPress: jest.fn()}).Component).toBe(CustomTouchableOpactiy);
-    expect(getIconProps({name: 'x'}).Component).toBe(View);
-    expect(getIconProps({name: 'x', onPress: jest.fn(), Component: Own}).Component).toBe(Own);
+    expect(getIconProps({name: 'search', onPress: jest.fn()}).Component).toBe(
+      CustomTouchableOpactiy,
+    );
+    expect(getIconProps({name: 'search'}).Component).toBe(View);
+    expect(getIconProps({name: 'search', onPress: jest.fn(), Component: Own}).Component).toBe(Own);
 
     renderWithProviders(
       <CustomIcon name="search" accessibilityLabel="Mine" Component={Own} onPress={jest.fn()} />,
@@ -83,11 +85,38 @@ describe('touch target and icon', () => {
     ['antdesign', 'arrowleft'],
     ['octicon', 'plus'],
     ['ionicon', 'md-person'],
+    ['evilicon', 'spinner'],
   ] as const)('draws %s "%s" with a bundled font', (type, name) => {
     renderWithProviders(<CustomIcon type={type} name={name} accessibilityLabel="glyph" />, {
       navigation: false,
     });
     // The bundled sets print "?" for a glyph name they do not know.
     expect(screen.getByLabelText('glyph')).not.toHaveTextContent('?');
+  });
+
+  it.each([
+    [
+      'material-community',
+      'arrow-left',
+      'MaterialDesignIcons',
+      'material-design-icons/glyphmaps/MaterialDesignIcons.json',
+    ],
+    ['material', 'people', 'MaterialIcons', 'material-icons/glyphmaps/MaterialIcons.json'],
+    ['font-awesome', 'bell-o', 'FontAwesome', 'fontawesome/glyphmaps/FontAwesome.json'],
+    ['entypo', 'globe', 'Entypo', 'entypo/glyphmaps/Entypo.json'],
+    ['feather', 'activity', 'Feather', 'feather/glyphmaps/Feather.json'],
+  ] as const)('draws %s "%s" in its font at the font’s code point', (type, name, family, map) => {
+    const full = require(`@react-native-vector-icons/${map}`) as Record<string, number>;
+    renderWithProviders(
+      <CustomIcon type={type} name={name} size={17} color="red" accessibilityLabel="glyph" />,
+      {navigation: false},
+    );
+    const glyph = screen.getByText(String.fromCodePoint(full[name]));
+    expect(glyph).toHaveStyle({
+      fontFamily: family,
+      fontSize: 17,
+      color: 'red',
+      fontWeight: 'normal',
+    });
   });
 });

@@ -2,15 +2,15 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {getIconProps, type IconRecord} from './getIconProps';
-import {resolveGlyph} from './iconSets';
+import {resolveGlyph, type IconName} from './iconSets';
 
-export type CustomIconProps = IconRecord & {name: string};
+/** An empty name draws no glyph: records that carry their own name spread it over one. */
+export type CustomIconProps = Omit<IconRecord, 'name'> & {name: IconName | ''};
 
 /** An icon of one of the app's icon sets; with a press action it is a full-size touch target. */
-export function CustomIcon(props: CustomIconProps): React.JSX.Element {
+export function CustomIcon({name, ...record}: CustomIconProps): React.JSX.Element {
   const {
     type = 'material',
-    name,
     size,
     color,
     underlayColor,
@@ -25,8 +25,8 @@ export function CustomIcon(props: CustomIconProps): React.JSX.Element {
     accessibilityRole,
     accessibilityState,
     ...rest
-  } = getIconProps(props);
-  const {Glyphs, glyph} = resolveGlyph(type, name ?? '');
+  } = getIconProps(record);
+  const {Glyphs, glyph} = resolveGlyph(type, name);
   const pressable = Boolean(onPress || onLongPress);
   const pressProps = pressable ? {onPress, onLongPress, disabled, underlayColor} : {};
   return (

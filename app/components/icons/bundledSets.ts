@@ -1,11 +1,10 @@
 /* The five icon fonts that ship with the app, by the set name screens use. */
-import Entypo from '@react-native-vector-icons/entypo';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-
 import type {BundledType, GlyphComponent} from './glyphTypes';
+import {Entypo} from './sets/Entypo';
+import {Feather} from './sets/Feather';
+import {FontAwesome} from './sets/FontAwesome';
+import {MaterialDesignIcons} from './sets/MaterialDesignIcons';
+import {MaterialIcons} from './sets/MaterialIcons';
 
 export const BUNDLED: Record<BundledType, GlyphComponent> = {
   entypo: Entypo as unknown as GlyphComponent,

@@ -42,14 +42,16 @@ function lazySet(load: () => Promise<SetModule>): GlyphComponent {
       return <Set {...props} />;
     }
     const {name: _name, size = DEFAULT_SIZE, color, style, ...rest} = props;
-    return <Text selectable={false} {...rest} style={[{fontSize: size, width: size, color}, style]} />;
+    return (
+      <Text selectable={false} {...rest} style={[{fontSize: size, width: size, color}, style]} />
+    );
   };
 }
 
 export const BUNDLED: Record<BundledType, GlyphComponent> = {
-  entypo: lazySet(() => import('@react-native-vector-icons/entypo')),
-  feather: lazySet(() => import('@react-native-vector-icons/feather')),
-  'font-awesome': lazySet(() => import('@react-native-vector-icons/fontawesome')),
-  material: lazySet(() => import('@react-native-vector-icons/material-icons')),
-  'material-community': lazySet(() => import('@react-native-vector-icons/material-design-icons')),
+  entypo: lazySet(() => import('./sets/Entypo')),
+  feather: lazySet(() => import('./sets/Feather')),
+  'font-awesome': lazySet(() => import('./sets/FontAwesome')),
+  material: lazySet(() => import('./sets/MaterialIcons')),
+  'material-community': lazySet(() => import('./sets/MaterialDesignIcons')),
 };

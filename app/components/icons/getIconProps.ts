@@ -11,7 +11,7 @@ import {
 
 import {AppConfig} from '../../core/config/AppConfig';
 import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
-import type {IconType} from './iconSets';
+import type {IconName, IconType} from './iconSets';
 
 /** What an icon's surrounding component receives. */
 export type IconContainerProps = Pick<
@@ -34,7 +34,7 @@ export type IconContainerProps = Pick<
 /** An icon record as screens write it: set, glyph, looks and an optional press action. */
 export interface IconRecord {
   type?: IconType;
-  name?: string;
+  name?: IconName;
   size?: number;
   color?: ColorValue;
   underlayColor?: ColorValue;

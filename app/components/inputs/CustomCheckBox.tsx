@@ -12,7 +12,7 @@ import {
 
 import {Colors} from '../../core/config/theme';
 import {CustomIcon} from '../icons/CustomIcon';
-import type {IconType} from '../icons/iconSets';
+import type {IconName, IconType} from '../icons/iconSets';
 import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
 
 export interface CustomCheckBoxProps {
@@ -20,8 +20,8 @@ export interface CustomCheckBoxProps {
   onPress?: (event: GestureResponderEvent) => void;
   title?: string;
   iconType?: IconType;
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  checkedIcon?: IconName;
+  uncheckedIcon?: IconName;
   checkedColor?: ColorValue;
   uncheckedColor?: ColorValue;
   size?: number;

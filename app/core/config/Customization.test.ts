@@ -70,7 +70,7 @@ describe('URL records', () => {
       internal: true,
       index: 2,
       locales: ['fr'],
-      icon: {type: 'feather', name: 'x'},
+      icon: {type: 'feather', name: 'settings'},
     });
     expect({...new URL(props)}).toEqual(props);
   });

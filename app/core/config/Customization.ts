@@ -1,3 +1,4 @@
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {findBestAvailableLanguage} from '../../i18n/localization';
 
 export interface UrlText {
@@ -7,8 +8,8 @@ export interface UrlText {
 }
 
 export interface UrlIcon {
-  type: string;
-  name: string;
+  type: IconType;
+  name: IconName;
 }
 
 export interface UrlProps {

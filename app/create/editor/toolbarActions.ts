@@ -1,5 +1,5 @@
 /* The editor toolbar's actions: keys, the page's word for each, and icons. */
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {
   emoticonOptionName,
   fontOptionName,
@@ -18,13 +18,13 @@ export interface ToolbarAction {
   /** Also the word the editor page reports for an active style. */
   value: string;
   iconType: IconType;
-  icon: string;
+  icon: IconName;
 }
 
 const action = (
   key: string,
   value: string,
-  icon: string,
+  icon: IconName,
   iconType: IconType = 'material-community',
 ): ToolbarAction => Object.freeze({key, value, icon, iconType});
 

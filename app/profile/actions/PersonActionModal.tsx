@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
 
+import type {IconName} from '../../components/icons/iconSets';
 import {ActionModal, type ActionModalProps} from '../../components/modals/ActionModal';
 import {ActionModalButton} from '../../components/modals/ActionModalButton';
 import {
@@ -58,7 +59,7 @@ type Handler =
   | 'onSmsPress'
   | 'onEmailPress'
   | 'onTeamsPress';
-type RowIcon = {type: 'material' | 'material-community'; name: string};
+type RowIcon = {type: 'material' | 'material-community'; name: IconName};
 
 // The built-in rows in their order, each shown when its flag is set.
 const CONTACT_ROWS: ReadonlyArray<{

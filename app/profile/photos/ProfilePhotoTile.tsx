@@ -10,7 +10,7 @@ import {
 
 import {Images} from '../../assets/images';
 import {CustomIcon} from '../../components/icons/CustomIcon';
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {Colors} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
 
@@ -43,7 +43,7 @@ function CornerIcon({
   onPress,
 }: {
   type: IconType;
-  name: string;
+  name: IconName;
   color?: string;
   position: ViewStyle;
   label?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {AppConfig} from '../../core/config/AppConfig';
 import {buildLocalizedMenuItem} from '../../i18n/localization';
@@ -10,7 +10,7 @@ export interface MenuItem {
   title: string;
   subtitle?: string;
   chevron?: boolean;
-  iconName?: string;
+  iconName?: IconName;
   iconType?: IconType;
   iconSize?: number;
   leftAvatar?: React.ReactElement;
@@ -23,13 +23,13 @@ const CHEVRON = {...AppConfig.stdChevronIcon, size: 24};
 export function menuItem(
   screen: string,
   key: string,
-  icon: {name: string; type: string},
+  icon: {name: IconName; type: IconType},
   onPress: () => void,
 ): MenuItem {
   return {
     ...buildLocalizedMenuItem(screen, key),
     iconName: icon.name,
-    iconType: icon.type as IconType,
+    iconType: icon.type,
     onPress,
   };
 }

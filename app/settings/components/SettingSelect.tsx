@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {SelectModal, type SelectOption} from '../../components/inputs/SelectModal';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {getLocalizedSearchPlaceholder, translate} from '../../i18n/localization';
@@ -12,7 +12,7 @@ export interface SettingSelectProps {
   options: SelectOption[];
   labelType: string;
   iconType: IconType;
-  iconName: string;
+  iconName: IconName;
 }
 
 /** A settings row whose value is one choice of a searchable list. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {getSwitchProps} from '../../components/inputs/CustomSwitch';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {AppConfig} from '../../core/config/AppConfig';
@@ -13,11 +13,11 @@ export interface SettingSwitchProps {
   /** The key under screens.generalSettings.types that names the row. */
   labelType: string;
   iconType: IconType;
-  iconName: string;
+  iconName: IconName;
   noBottomDivider?: boolean;
 }
 
-export const settingIcon = (type: IconType, name: string) => ({
+export const settingIcon = (type: IconType, name: IconName) => ({
   type,
   name,
   size: AppConfig.settingsMenuIconSize,

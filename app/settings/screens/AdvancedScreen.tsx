@@ -9,7 +9,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {CustomIcon} from '../../components/icons/CustomIcon';
 import type {IconRecord} from '../../components/icons/getIconProps';
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {Vexo} from '../../core/api/Vexo';
@@ -40,7 +40,7 @@ interface Row {
   rightElement?: React.ReactNode;
 }
 
-const icon = (type: IconType, name: string) => settingIcon(type, name);
+const icon = (type: IconType, name: IconName) => settingIcon(type, name);
 
 /** The device line: "Emulator" or brand and model, then the system in brackets. */
 export function deviceText(): string {

@@ -4,7 +4,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {AppState, ScrollView, StyleSheet, Text} from 'react-native';
 import type {PermissionStatus} from 'react-native-permissions';
 
-import type {IconType} from '../../components/icons/iconSets';
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {getSwitchProps} from '../../components/inputs/CustomSwitch';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
@@ -24,7 +24,7 @@ export interface PermissionsScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-const KINDS: readonly {kind: PermissionKind; icon: IconType; iconName: string}[] = [
+const KINDS: readonly {kind: PermissionKind; icon: IconType; iconName: IconName}[] = [
   {kind: 'camera', icon: 'material-community', iconName: 'camera'},
   {kind: 'photoLibrary', icon: 'material', iconName: 'photo-library'},
   {kind: 'notifications', icon: 'material', iconName: 'notifications'},

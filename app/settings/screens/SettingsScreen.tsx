@@ -4,6 +4,7 @@ import React from 'react';
 import {Alert, StyleSheet} from 'react-native';
 import {connect} from 'react-redux';
 
+import type {IconName, IconType} from '../../components/icons/iconSets';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
@@ -51,7 +52,7 @@ export function onPressPushNotifications({
   }
 }
 
-const item = (key: string, name: string, type: string, onPress: () => void): MenuItem =>
+const item = (key: string, name: IconName, type: IconType, onPress: () => void): MenuItem =>
   menuItem('settings', key, {name, type}, onPress);
 
 /** The settings menu: general, push notifications, permissions, advanced. */

@@ -1,0 +1,13 @@
+import {createIconSet} from '@react-native-vector-icons/common';
+import fontSource from '@react-native-vector-icons/entypo/fonts/Entypo.ttf';
+
+import glyphMap from '../glyphmaps/Entypo.json';
+
+/** The Entypo font, with the glyphs the app draws. */
+export const Entypo = createIconSet(glyphMap, {
+  postScriptName: 'Entypo',
+  fontFileName: 'Entypo.ttf',
+  fontSource,
+});
+
+export default Entypo;

@@ -1,0 +1,13 @@
+import {createIconSet} from '@react-native-vector-icons/common';
+import fontSource from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
+
+import glyphMap from '../glyphmaps/FontAwesome.json';
+
+/** The FontAwesome font, with the glyphs the app draws. */
+export const FontAwesome = createIconSet(glyphMap, {
+  postScriptName: 'FontAwesome',
+  fontFileName: 'FontAwesome.ttf',
+  fontSource,
+});
+
+export default FontAwesome;

@@ -7,6 +7,7 @@ const ROOT = path.join(__dirname, '..');
 const SHIM = path.join(__dirname, 'ramdaForHtmlRenderer.js');
 const PHONE_NUMBERS = path.join(__dirname, 'phoneNumbers.js');
 const TEXT_CONTENT = path.join(__dirname, 'textContentForHtmlEngine.js');
+const ENTITY_DECODER = path.join(__dirname, 'entityDecoderForHtmlParser.js');
 
 describe("Metro's module resolution", () => {
   const {resolver} = require(path.join(ROOT, 'metro.config.js'));
@@ -41,6 +42,26 @@ describe("Metro's module resolution", () => {
     [
       'domutils',
       'node_modules/htmlparser2/dist/index.js',
+      {type: 'sourceFile', filePath: 'resolved'},
+    ],
+    [
+      'entities/decode',
+      'node_modules/htmlparser2/dist/Tokenizer.js',
+      {type: 'sourceFile', filePath: ENTITY_DECODER},
+    ],
+    [
+      'entities/decode',
+      'node_modules/@native-html/transient-render-engine/node_modules/htmlparser2/dist/esm/Parser.js',
+      {type: 'sourceFile', filePath: ENTITY_DECODER},
+    ],
+    [
+      'entities/decode',
+      'metro/entityDecoderForHtmlParser.js',
+      {type: 'sourceFile', filePath: 'resolved'},
+    ],
+    [
+      'entities',
+      'node_modules/dom-serializer/dist/index.js',
       {type: 'sourceFile', filePath: 'resolved'},
     ],
   ])('resolves %s from %s', (name, origin, resolved) => {

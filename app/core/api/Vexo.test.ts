@@ -216,6 +216,27 @@ describe('failures of the connection', () => {
     },
   );
 
+  it('times out the late request alone among many in flight, giving it up at once', async () => {
+    server.route('GET', '/api/core/v3/people/:id', (_request, {id}) =>
+      id === 'late' ? {delayMs: 5000, body: {}} : {delayMs: 600, body: {id}},
+    );
+    const ids = Array.from({length: 10}, (_, i) => `${i}`);
+    const started = Date.now();
+
+    const late = Vexo.getJson(`${server.url}/api/core/v3/people/late`, 200).catch(
+      (error: Error) => ({error: error.message, after: Date.now() - started}),
+    );
+    const others = ids.map(id =>
+      Vexo.getJson<{id: string}>(`${server.url}/api/core/v3/people/${id}`),
+    );
+
+    await expect(Promise.all(others)).resolves.toEqual(ids.map(id => ({id})));
+    const {error, after} = (await late) as {error: string; after: number};
+    expect(error).toBe(TIMED_OUT);
+    expect(after).toBeGreaterThanOrEqual(200);
+    expect(after).toBeLessThan(2500);
+  });
+
   it('turns an unreachable server into the network text', async () => {
     const closed = await startFakeServer();
     const address = `${closed.url}/api/version`;

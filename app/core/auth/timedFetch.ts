@@ -5,6 +5,7 @@
 import {translate} from '../../i18n/localization';
 import {analytics} from '../analytics/analytics';
 import {DOMExceptionError} from '../api/http';
+import {addTimeLimit, removeTimeLimit, type TimeLimited} from '../api/timeLimits';
 import {HttpError} from '../api/HttpError';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -97,6 +98,19 @@ export function fetchWithTimeout(
   return fetchOwnInitWithTimeout(url, Object.assign({}, init), timeoutMs);
 }
 
+/** A request in flight under its time limit; its time-out aborts it. */
+class TimedRequest implements TimeLimited {
+  readonly controller = new AbortController();
+  timedOut = false;
+
+  constructor(readonly ms: number) {}
+
+  expire(): void {
+    this.timedOut = true;
+    this.controller.abort();
+  }
+}
+
 /**
  * `fetchWithTimeout` for a request description made for this one request: it
  * is sent as it is, its signal replaced by the time limit's, with no copy.
@@ -112,16 +126,13 @@ export function fetchOwnInitWithTimeout(
   if (callerSignal?.aborted) {
     return Promise.reject(new RequestAbortedError());
   }
-  const controller = new AbortController();
+  const request = new TimedRequest(timeoutMs);
+  const {controller} = request;
   const giveUp = () => controller.abort();
   callerSignal?.addEventListener('abort', giveUp);
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  addTimeLimit(request);
   const settle = () => {
-    clearTimeout(timer);
+    removeTimeLimit(request);
     callerSignal?.removeEventListener('abort', giveUp);
   };
   let sent: Promise<Response>;
@@ -138,7 +149,7 @@ export function fetchOwnInitWithTimeout(
     },
     (error: unknown) => {
       settle();
-      throw requestFailure(error, url, timeoutMs, timedOut, callerSignal);
+      throw requestFailure(error, url, timeoutMs, request.timedOut, callerSignal);
     },
   );
 }

@@ -1,0 +1,70 @@
+/*
+ * One timer for the time limits of all requests in flight. A timer of its own
+ * for each request (set, then cleared when the answer comes) costs more than
+ * the rest of the client's work on a request; here a request only joins and
+ * leaves a table.
+ *
+ * The timer aims at the earliest end, so every limit ends on time. While any
+ * limit is in the table it also looks in at least every `SWEEP_PERIOD_MS`, and
+ * lapses at the first look that finds the table empty: it never outlives the
+ * requests by more than a period.
+ */
+
+/** A time limit: `expire` runs once `ms` have passed, unless it is removed first. */
+export interface TimeLimited {
+  readonly ms: number;
+  expire(): void;
+}
+
+export const SWEEP_PERIOD_MS = 250;
+
+// Monotonic: a change of the device's clock must not end limits, or stretch them.
+const now = (): number => performance.now();
+
+/** Each limit with its end on the `now()` clock. */
+const ends = new Map<TimeLimited, number>();
+let timer: ReturnType<typeof setTimeout> | null = null;
+let timerAt = Infinity;
+
+function aim(at: number, current: number): void {
+  if (timer !== null) {
+    clearTimeout(timer);
+  }
+  timerAt = at;
+  timer = setTimeout(sweep, Math.max(0, at - current));
+  // Node only: a pending look must not keep the process alive.
+  (timer as {unref?: () => void}).unref?.();
+}
+
+function sweep(): void {
+  timer = null;
+  timerAt = Infinity;
+  const current = now();
+  const due: TimeLimited[] = [];
+  let next = Infinity;
+  ends.forEach((end, limit) => {
+    if (end <= current) {
+      due.push(limit);
+    } else {
+      next = Math.min(next, end);
+    }
+  });
+  due.forEach(limit => ends.delete(limit));
+  if (ends.size > 0) {
+    aim(Math.min(next, current + SWEEP_PERIOD_MS), current);
+  }
+  due.forEach(limit => limit.expire());
+}
+
+export function addTimeLimit(limit: TimeLimited): void {
+  const current = now();
+  const end = current + limit.ms;
+  ends.set(limit, end);
+  if (timer === null || end < timerAt) {
+    aim(Math.min(end, current + SWEEP_PERIOD_MS), current);
+  }
+}
+
+export function removeTimeLimit(limit: TimeLimited): void {
+  ends.delete(limit);
+}

@@ -217,8 +217,11 @@ describe('failures of the connection', () => {
   );
 
   it('times out the late request alone among many in flight, giving it up at once', async () => {
-    server.route('GET', '/api/core/v3/people/:id', (_request, {id}) =>
-      id === 'late' ? {delayMs: 5000, body: {}} : {delayMs: 600, body: {id}},
+    server.route(
+      'GET',
+      '/api/core/v3/people/:id',
+      (_request, {id}): FakeReply =>
+        id === 'late' ? {delayMs: 5000, body: {}} : {delayMs: 600, body: {id}},
     );
     const ids = Array.from({length: 10}, (_, i) => `${i}`);
     const started = Date.now();

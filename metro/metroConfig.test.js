@@ -8,6 +8,8 @@ const SHIM = path.join(__dirname, 'ramdaForHtmlRenderer.js');
 const PHONE_NUMBERS = path.join(__dirname, 'phoneNumbers.js');
 const TEXT_CONTENT = path.join(__dirname, 'textContentForHtmlEngine.js');
 const ENTITY_DECODER = path.join(__dirname, 'entityDecoderForHtmlParser.js');
+const NO_PRESETS = path.join(__dirname, 'noLayoutAnimationPresets.js');
+const LAYOUT_INDEX = 'node_modules/react-native-reanimated/src/layoutReanimation/index.ts';
 
 describe("Metro's module resolution", () => {
   const {resolver} = require(path.join(ROOT, 'metro.config.js'));
@@ -62,6 +64,14 @@ describe("Metro's module resolution", () => {
     [
       'entities',
       'node_modules/dom-serializer/dist/index.js',
+      {type: 'sourceFile', filePath: 'resolved'},
+    ],
+    ['./defaultAnimations', LAYOUT_INDEX, {type: 'sourceFile', filePath: NO_PRESETS}],
+    ['./defaultTransitions', LAYOUT_INDEX, {type: 'sourceFile', filePath: NO_PRESETS}],
+    ['./animationBuilder', LAYOUT_INDEX, {type: 'sourceFile', filePath: 'resolved'}],
+    [
+      './defaultAnimations',
+      'node_modules/react-native-reanimated/src/index.ts',
       {type: 'sourceFile', filePath: 'resolved'},
     ],
   ])('resolves %s from %s', (name, origin, resolved) => {

@@ -9,6 +9,9 @@ const PHONE_NUMBERS = path.join(__dirname, 'phoneNumbers.js');
 const TEXT_CONTENT = path.join(__dirname, 'textContentForHtmlEngine.js');
 const ENTITY_DECODER = path.join(__dirname, 'entityDecoderForHtmlParser.js');
 const NO_PRESETS = path.join(__dirname, 'noLayoutAnimationPresets.js');
+const BIG_NUMBER = path.join(ROOT, 'web/shims/bignumber.ts');
+const ENGLISH_PLURAL = path.join(__dirname, 'englishPluralForI18n.js');
+const I18N = 'node_modules/i18n-js/dist/require/helpers/formatNumber.js';
 const LAYOUT_INDEX = 'node_modules/react-native-reanimated/src/layoutReanimation/index.ts';
 
 describe("Metro's module resolution", () => {
@@ -66,6 +69,14 @@ describe("Metro's module resolution", () => {
       'node_modules/dom-serializer/dist/index.js',
       {type: 'sourceFile', filePath: 'resolved'},
     ],
+    ['bignumber.js', I18N, {type: 'sourceFile', filePath: BIG_NUMBER}],
+    ['bignumber.js', 'node_modules/some-library/x.js', {type: 'sourceFile', filePath: 'resolved'}],
+    [
+      'make-plural',
+      'node_modules/i18n-js/dist/require/Pluralization.js',
+      {type: 'sourceFile', filePath: ENGLISH_PLURAL},
+    ],
+    ['make-plural/plurals', I18N, {type: 'sourceFile', filePath: 'resolved'}],
     ['./defaultAnimations', LAYOUT_INDEX, {type: 'sourceFile', filePath: NO_PRESETS}],
     ['./defaultTransitions', LAYOUT_INDEX, {type: 'sourceFile', filePath: NO_PRESETS}],
     ['./animationBuilder', LAYOUT_INDEX, {type: 'sourceFile', filePath: 'resolved'}],

@@ -3,10 +3,12 @@
  * domutils' index the bundle would also carry its serializer, with a copy of
  * the entity tables of its own that nothing else uses.
  */
-const {hasChildren, isComment, isText} = require('domhandler');
+// Imported, as the engine imports it: a require would bring in domhandler's
+// CommonJS build beside the module build the engine uses.
+import {hasChildren, isComment, isText} from 'domhandler';
 
 // As domutils writes it: the text of every text node below, comments left out.
-function textContent(node) {
+export function textContent(node) {
   if (Array.isArray(node)) {
     return node.map(textContent).join('');
   }
@@ -18,5 +20,3 @@ function textContent(node) {
   }
   return '';
 }
-
-module.exports = {textContent};

@@ -2,7 +2,7 @@ import RealBigNumber from 'bignumber.js';
 
 import StandIn from './bignumber';
 
-describe('the browser stand-in for bignumber.js', () => {
+describe('the stand-in for bignumber.js', () => {
   it.each(Object.keys(StandIn).map(name => [name]))('keeps the rounding mode %s', name => {
     expect(StandIn[name as keyof typeof StandIn]).toBe(
       (RealBigNumber as unknown as Record<string, unknown>)[name],
@@ -10,7 +10,7 @@ describe('the browser stand-in for bignumber.js', () => {
   });
 
   it('refuses to make a number rather than computing a wrong one', () => {
-    expect(() => StandIn()).toThrow(/not part of the browser build/);
+    expect(() => StandIn()).toThrow(/not part of the app/);
   });
 
   it('is enough for every text the app looks up', () => {

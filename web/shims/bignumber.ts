@@ -1,8 +1,9 @@
 /*
- * The browser build's stand-in for bignumber.js. i18n-js imports it only for
- * its number formatting, which the app never asks for (it looks texts up,
- * app/i18n/lookup.ts), so the first chunk leaves the arbitrary-precision code
- * out. The rounding modes keep their values: i18n-js reads them at load.
+ * The stand-in for bignumber.js of the browser build and the Android bundle
+ * (metro.config.js). i18n-js imports it only for its number formatting, which
+ * the app never asks for (it looks texts up, app/i18n/lookup.ts), so neither
+ * carries the arbitrary-precision code. The rounding modes keep their values:
+ * i18n-js reads them at load.
  */
 const ROUNDING_MODES = {
   ROUND_UP: 0,
@@ -18,7 +19,7 @@ const ROUNDING_MODES = {
 } as const;
 
 function leftOut(): never {
-  throw new Error('Number formatting through i18n-js is not part of the browser build');
+  throw new Error('Number formatting through i18n-js is not part of the app');
 }
 
 export const BigNumber = Object.assign(leftOut, ROUNDING_MODES);

@@ -153,6 +153,45 @@ describe('InfiniteScrollList paging', () => {
     scrollTo.mockClear();
   });
 
+  it('draws only the new rows when a page is appended, and every row again for a new renderItem or extraData', async () => {
+    const loader = pagedLoader();
+    const drawn = jest.fn(renderRow);
+    const {endReached, flick, rerender} = renderList({
+      onSearch: loader.onSearch,
+      fetchOnMount: true,
+      renderItem: drawn,
+    });
+    await loader.answer(rows('row a', 'row b'));
+    const drawnNames = () => drawn.mock.calls.map(([{item}]) => item.name);
+    expect(drawnNames()).toEqual(['row a', 'row b']);
+
+    drawn.mockClear();
+    flick();
+    endReached(); // the footer turns into a progress indicator and back
+    await loader.answer(rows('row c'));
+    expect(drawnNames()).toEqual(['row c']);
+
+    // The rows stay, read once; the drawing of each follows renderItem and extraData.
+    const upper = jest.fn(({item}: {item: Row}) => <Text>{item.name.toUpperCase()}</Text>);
+    const list = (extraData?: number) => (
+      <InfiniteScrollList<Row>
+        count={10}
+        onSearch={loader.onSearch}
+        renderItem={upper}
+        extraData={extraData}
+      />
+    );
+    rerender(list());
+    expect(screen.getAllByText(/^ROW /).map(node => node.props.children)).toEqual([
+      'ROW A',
+      'ROW B',
+      'ROW C',
+    ]);
+    upper.mockClear();
+    rerender(list(1));
+    expect(upper).toHaveBeenCalledTimes(3);
+  });
+
   it('draws rows sorted by name when asked to', () => {
     const loader = pagedLoader();
     renderList({

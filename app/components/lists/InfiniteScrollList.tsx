@@ -329,6 +329,9 @@ export class InfiniteScrollList<T> extends React.Component<InfiniteScrollListPro
         <FlatList<T>
           keyExtractor={indexKey}
           keyboardShouldPersistTaps="handled"
+          // The row renderer is kept while renderItem and extraData stay: a change of
+          // the list's own state (searching, paging footer) draws no row again.
+          strictMode
           {...listProps}
           ref={this.listRef}
           data={this.sortedData()}

@@ -492,6 +492,18 @@ describe('origins', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
+  it.each(['/community/avatar', '/community', '/avatar'])(
+    'sends the token to %s on a server stored with a path',
+    async path => {
+      server.route('GET', path, {body: {}});
+      useServer(`${server.url}/community`);
+
+      await Vexo.get(`${server.url}${path}`);
+
+      expect(server.requests[0].headers.authorization).toBe('Bearer access-0');
+    },
+  );
+
   it('gives image views the bearer pair for the server only', () => {
     expect(getImageHeaders(person())).toEqual({
       Authorization: 'Bearer access-0',

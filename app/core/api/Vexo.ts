@@ -147,12 +147,18 @@ export function parseServerJson<T = unknown>(text: string): T {
   return (body === '' ? {} : JSON.parse(body)) as T;
 }
 
+function readServerJson<T>(response: Response): Promise<T> {
+  return response.text().then(text => parseServerJson<T>(text));
+}
+
 function withJsonReader(response: Response): VexoResponse {
-  const readJson = <T = unknown>(): Promise<T> =>
-    response.text().then(text => parseServerJson<T>(text));
+  const readJson = <T = unknown>(): Promise<T> => readServerJson<T>(response);
   Object.defineProperty(response, 'json', {value: readJson, configurable: true});
   return response as VexoResponse;
 }
+
+/** What a request gives for an answer that is neither refused (401) nor repeated. */
+type AnswerReader<T> = (url: string, response: Response) => T | Promise<T>;
 
 function storedAccessToken(): string | undefined {
   return (store.getState() as {authData?: AuthDataState}).authData?.access_token || undefined;
@@ -160,14 +166,30 @@ function storedAccessToken(): string | undefined {
 
 // The server's address is read anew at each request but seldom changes: its
 // parsed origin is kept until it does.
-let knownServer: {address: string; origin: Origin | null; secure: boolean} | null = null;
+let knownServer: {
+  address: string;
+  origin: Origin | null;
+  secure: boolean;
+  /** Whether an address that begins with the server's own is known to share its origin. */
+  byPrefix: boolean;
+} | null = null;
 
-function serverOrigin(base: string): {origin: Origin | null; secure: boolean} {
+function serverOrigin(base: string): NonNullable<typeof knownServer> {
   if (knownServer?.address !== base) {
-    knownServer = {address: base, origin: parseOrigin(base), secure: isSecureUrl(base)};
+    const origin = parseOrigin(base);
+    // Blanks around the address would be trimmed from it alone, not from the request's.
+    knownServer = {
+      address: base,
+      origin,
+      secure: isSecureUrl(base),
+      byPrefix: origin !== null && base.trim() === base,
+    };
   }
   return knownServer;
 }
+
+// What may follow the server's own address for a request to keep its origin.
+const AFTER_SERVER_ADDRESS = new Set(['/', '?', '#']);
 
 /**
  * True when the address belongs to the server, so it may carry the token.
@@ -178,11 +200,16 @@ function isOwnServer(address: string): boolean {
   if (!base) {
     return false;
   }
-  const {origin, secure} = serverOrigin(base);
-  if (!origin || !isSameParsedOrigin(parseOrigin(address), origin)) {
+  const known = serverOrigin(base);
+  // Most requests are built from the server's address: no parsing for those.
+  const ownByPrefix =
+    known.byPrefix &&
+    address.startsWith(base) &&
+    (address.length === base.length || AFTER_SERVER_ADDRESS.has(address[base.length]));
+  if (!ownByPrefix && (!known.origin || !isSameParsedOrigin(parseOrigin(address), known.origin))) {
     return false;
   }
-  if (!secure) {
+  if (!known.secure) {
     throw new InsecureUrlError(base);
   }
   return true;
@@ -204,6 +231,9 @@ export function getImageHeaders(url: string): Record<string, string> {
   const token = own ? storedAccessToken() : undefined;
   return token ? {...getRequestInit(token).headers} : {};
 }
+
+/** The limits of a request whose caller gives none. */
+const NO_LIMITS: RequestLimits = Object.freeze({});
 
 export class Vexo {
   /** Abort handle of the latest unauthenticated probe. */
@@ -292,6 +322,24 @@ export class Vexo {
     return init;
   }
 
+  // The descriptions of requests without a body, made once: each sending copies
+  // its description, so they are never changed.
+  private static readonly GET = Vexo.bodiless(RequestMethod.get);
+  private static readonly GET_JSON = Vexo.bodiless(RequestMethod.get, ContentType.applicationJson);
+  private static readonly GET_OCTET_STREAM = Vexo.bodiless(
+    RequestMethod.get,
+    ContentType.applicationOctetStream,
+  );
+  private static readonly POST = Vexo.bodiless(RequestMethod.post);
+  private static readonly PUT = Vexo.bodiless(RequestMethod.put);
+  private static readonly DELETE = Vexo.bodiless(RequestMethod.delete, ContentType.applicationJson);
+
+  private static bodiless(method: RequestMethodValue, contentType?: string): VexoRequestInit {
+    const init = Vexo.getFetchInit(method, contentType);
+    Object.freeze(init.headers);
+    return Object.freeze(init);
+  }
+
   // ---- token step ----
 
   private static async signOutExpired(): Promise<never> {
@@ -363,6 +411,26 @@ export class Vexo {
     return response.ok ? withJsonReader(response) : HttpError.throwError(url, response);
   }
 
+  /** Only the statuses that the services accept. */
+  private static accepted(url: string, response: Response): VexoResponse | Promise<never> {
+    if (ACCEPTED_STATUSES.includes(response.status)) {
+      return withJsonReader(response);
+    }
+    return response.ok
+      ? Vexo.refuseStatus(withJsonReader(response))
+      : HttpError.throwError(url, response);
+  }
+
+  /** The parsed body of an accepted answer, read at once. */
+  private static acceptedJson<T>(url: string, response: Response): Promise<T> {
+    if (ACCEPTED_STATUSES.includes(response.status)) {
+      return readServerJson<T>(response);
+    }
+    return response.ok
+      ? Vexo.refuseStatus(withJsonReader(response))
+      : HttpError.throwError(url, response);
+  }
+
   // Promise chains rather than async functions on the road of every request:
   // each async level costs a generator and its steps on the phone's engine.
   static fetch(
@@ -370,18 +438,30 @@ export class Vexo {
     init: VexoRequestInit = {},
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
+    return Vexo.request(url, init, timeout, Vexo.checked);
+  }
+
+  // The answer is read in the same step that looks for a 401: each step more is
+  // a promise and a turn of the queue on every request.
+  private static request<T>(
+    url: string,
+    init: VexoRequestInit,
+    timeout: TimeLimit | undefined,
+    read: AnswerReader<T>,
+  ): Promise<T> {
     try {
-      return Vexo.send(url, init, limitsOf(timeout));
+      return Vexo.send(url, init, timeout === undefined ? NO_LIMITS : limitsOf(timeout), read);
     } catch (error) {
       return Promise.reject(error);
     }
   }
 
-  private static send(
+  private static send<T>(
     url: string,
     init: VexoRequestInit,
     limits: RequestLimits,
-  ): Promise<VexoResponse> {
+    read: AnswerReader<T>,
+  ): Promise<T> {
     const ms = limits.timeout ?? undefined;
     const signal = limits.signal ?? init.signal ?? undefined;
     const credentials = init.credentials ?? CREDENTIALS.omit;
@@ -392,7 +472,7 @@ export class Vexo {
         url,
         Object.assign({}, init, {credentials, signal}),
         timeoutMs,
-      ).then(response => Vexo.checked(url, response));
+      ).then(response => read(url, response));
     }
     // One new request description for each sending, handed over as it is.
     // Object.assign: on V8 a spread with these added fields costs several times more.
@@ -411,19 +491,20 @@ export class Vexo {
     const answered = (used: string) =>
       sendWith(used).then(response =>
         response.status === ResponseStatusCode.unauthorized
-          ? Vexo.repeatAfterRefusal(url, used, signal, sendWith)
-          : Vexo.checked(url, response),
+          ? Vexo.repeatAfterRefusal(url, used, signal, sendWith, read)
+          : read(url, response),
       );
     return typeof token === 'string' ? answered(token) : token.then(answered);
   }
 
   /** After a 401: one refresh (unless another request has done it) and one repeat. */
-  private static async repeatAfterRefusal(
+  private static async repeatAfterRefusal<T>(
     url: string,
     refused: string,
     signal: AbortSignal | undefined,
     sendWith: (token: string) => Promise<Response>,
-  ): Promise<VexoResponse> {
+    read: AnswerReader<T>,
+  ): Promise<T> {
     // A request its caller has given up is not repeated.
     throwIfAborted(signal);
     // Refused with a token that another request's refresh has already
@@ -438,7 +519,7 @@ export class Vexo {
       // A freshly refreshed token refused again: no further rounds.
       throw new Error(translate('tokenExpired'));
     }
-    return Vexo.checked(url, response);
+    return read(url, response);
   }
 
   /** `fetch`, then only the statuses that the services accept. */
@@ -447,9 +528,7 @@ export class Vexo {
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
-    return Vexo.fetch(url, init, timeout).then(response =>
-      ACCEPTED_STATUSES.includes(response.status) ? response : Vexo.refuseStatus(response),
-    );
+    return Vexo.request(url, init, timeout, Vexo.accepted);
   }
 
   private static async refuseStatus(response: VexoResponse): Promise<never> {
@@ -470,7 +549,7 @@ export class Vexo {
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    return Vexo.validated(url, init, timeout).then(response => response.json<T>());
+    return Vexo.request<T>(url, init, timeout, Vexo.acceptedJson);
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */
@@ -490,15 +569,11 @@ export class Vexo {
   // ---- verb operations ----
 
   static get<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.get), timeout);
+    return Vexo.validatedJson<T>(url, Vexo.GET, timeout);
   }
 
   static getJson<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(
-      url,
-      Vexo.getFetchInit(RequestMethod.get, ContentType.applicationJson),
-      timeout,
-    );
+    return Vexo.validatedJson<T>(url, Vexo.GET_JSON, timeout);
   }
 
   static getJsonWithFields<T = unknown>(
@@ -521,15 +596,11 @@ export class Vexo {
   }
 
   static getOctetStream(url: string, timeout?: TimeLimit): Promise<VexoResponse> {
-    return Vexo.validated(
-      url,
-      Vexo.getFetchInit(RequestMethod.get, ContentType.applicationOctetStream),
-      timeout,
-    );
+    return Vexo.validated(url, Vexo.GET_OCTET_STREAM, timeout);
   }
 
   static post<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.post), timeout);
+    return Vexo.validatedJson<T>(url, Vexo.POST, timeout);
   }
 
   static postJson<T = unknown, P extends boolean = true>(
@@ -577,7 +648,7 @@ export class Vexo {
   }
 
   static put<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.put), timeout);
+    return Vexo.validatedJson<T>(url, Vexo.PUT, timeout);
   }
 
   static putJson<T = unknown>(url: string, body?: string | null, timeout?: TimeLimit): Promise<T> {
@@ -597,11 +668,7 @@ export class Vexo {
   }
 
   static delete<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(
-      url,
-      Vexo.getFetchInit(RequestMethod.delete, ContentType.applicationJson),
-      timeout,
-    );
+    return Vexo.validatedJson<T>(url, Vexo.DELETE, timeout);
   }
 
   static fetchEntity<T = unknown>(

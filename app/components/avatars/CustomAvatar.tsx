@@ -142,6 +142,34 @@ function renderAvatar({
   );
 }
 
+/** The wrapper's labels; a named picture that does nothing is read as an image. */
+function avatarLabels(
+  wrapperLabels: Omit<AvatarWrapperProps, 'style'>,
+  pressable: boolean,
+): Omit<AvatarWrapperProps, 'style'> {
+  return wrapperLabels.accessibilityLabel && !wrapperLabels.accessibilityRole && !pressable
+    ? {...wrapperLabels, accessible: true, accessibilityRole: 'image' as const}
+    : wrapperLabels;
+}
+
+/**
+ * What `<CustomAvatar unwrapped />` draws, as a plain call: a list that draws
+ * an avatar in every row spends no component on each. Press actions and frame
+ * styles need the component.
+ */
+export function renderUnwrappedAvatar({
+  size = AppConfig.defaultAvatarSize,
+  icon,
+  wrapperProps,
+  ...rest
+}: Omit<
+  CustomAvatarProps,
+  'onPress' | 'onLongPress' | 'unwrapped' | 'showEditButton' | 'containerStyle'
+> & {wrapperProps?: Omit<AvatarWrapperProps, 'style'>}): React.JSX.Element {
+  const labels = avatarLabels(wrapperProps ?? {}, false);
+  return renderAvatar({...rest, size, icon: icon ? {...icon, size} : undefined, labels});
+}
+
 /**
  * A round or square avatar. With a press or long-press action it sits in a
  * full-size touch target, which takes both.
@@ -156,11 +184,7 @@ export function CustomAvatar({
   ...rest
 }: CustomAvatarProps): React.JSX.Element {
   const {style: wrapperStyleProp, ...wrapperLabels} = wrapperProps ?? {};
-  // A named picture that does nothing is read as an image.
-  const labels =
-    wrapperLabels.accessibilityLabel && !wrapperLabels.accessibilityRole && !onPress && !onLongPress
-      ? {...wrapperLabels, accessible: true, accessibilityRole: 'image' as const}
-      : wrapperLabels;
+  const labels = avatarLabels(wrapperLabels, Boolean(onPress || onLongPress));
   if (
     unwrapped &&
     !onPress &&

@@ -7,7 +7,7 @@ import {store} from '../../core/store/store';
 import {freshToken, useServer} from '../../../test/fake-server/session';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {CustomAvatar} from './CustomAvatar';
-import {PersonAvatar} from './PersonAvatar';
+import {PersonAvatar, renderUnwrappedPersonAvatar} from './PersonAvatar';
 
 const SERVER = 'https://community.example.com';
 const OWN_PICTURE = `${SERVER}/api/core/v3/people/1/avatar`;
@@ -62,6 +62,26 @@ describe('PersonAvatar', () => {
     });
     expect(pictureSource().headers).toEqual(bearer('access-1'));
   });
+
+  it.each([
+    ['the server’s own picture', OWN_PICTURE, freshToken()],
+    ['no token', OWN_PICTURE, null],
+  ])(
+    'drawn by a plain call with %s, is what the unwrapped avatar draws',
+    (_case, uri, authData) => {
+      useServer(SERVER, authData);
+      const token = store.getState().authData?.access_token;
+      const drawn = (avatar: React.ReactElement) => {
+        const {toJSON, unmount} = renderWithProviders(avatar, {store, navigation: false});
+        const tree = toJSON();
+        unmount();
+        return tree;
+      };
+      expect(
+        drawn(<>{renderUnwrappedPersonAvatar({uri, size: 30, testID: 'person'}, token)}</>),
+      ).toEqual(drawn(<PersonAvatar uri={uri} size={30} testID="person" unwrapped />));
+    },
+  );
 });
 
 describe('CustomAvatar', () => {

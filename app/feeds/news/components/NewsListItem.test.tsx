@@ -155,9 +155,12 @@ describe('NewsListItem', () => {
 });
 
 describe('card pictures', () => {
+  // The cards are still shown here, and redraw for the cleared token.
   afterEach(() => {
-    store.dispatch(clearAuthData());
-    store.dispatch(clearVexoUrl());
+    act(() => {
+      store.dispatch(clearAuthData());
+      store.dispatch(clearVexoUrl());
+    });
   });
 
   it('send the token only to the server itself', async () => {
@@ -184,6 +187,37 @@ describe('card pictures', () => {
     expect(headersOf('https://community.example.com/api/core/v3/images/1')).toMatchObject({
       Authorization: 'Bearer token-1',
     });
+  });
+
+  it('are drawn again with a refreshed token, both avatars of a reply', async () => {
+    store.dispatch(setVexoUrl('https://community.example.com'));
+    store.dispatch(setAuthData({access_token: 'token-1'}));
+    const ada = 'https://community.example.com/api/core/v3/people/1001/avatar';
+    const record = {
+      ...reply,
+      vexo: {...reply.vexo, parentActor: {...reply.vexo?.parentActor, image: {url: ada}}},
+    };
+    renderWithProviders(<NewsListItem activityEntity={new ActivityEntity(record)} />, {store});
+    // the preview's size arrives after the first draw
+    await act(async () => undefined);
+    const avatarTokens = () =>
+      screen
+        .UNSAFE_getAllByType(Image)
+        .map(image => image.props.source as {uri?: string; headers?: Record<string, string>})
+        .filter(source => source.uri?.endsWith('/avatar'))
+        .map(source => [source.uri, source.headers?.Authorization]);
+    const grace = 'https://community.example.com/api/core/v3/people/1002/avatar';
+    expect(avatarTokens()).toEqual([
+      [ada, 'Bearer token-1'],
+      [grace, 'Bearer token-1'],
+    ]);
+    act(() => {
+      store.dispatch(setAuthData({access_token: 'token-2'}));
+    });
+    expect(avatarTokens()).toEqual([
+      [ada, 'Bearer token-2'],
+      [grace, 'Bearer token-2'],
+    ]);
   });
 });
 

@@ -4,16 +4,25 @@
  * on top, the answered item in the middle, the answer itself below.
  */
 import React, {useCallback, useMemo} from 'react';
-import {Dimensions, StyleSheet, Text, View, type TextStyle} from 'react-native';
-
-import {PersonAvatar} from '../../../components/avatars/PersonAvatar';
 import {
-  CustomListItem,
-  type CustomListItemProps,
-} from '../../../components/listItems/CustomListItem';
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {useSelector} from 'react-redux';
+
+import {renderUnwrappedPersonAvatar} from '../../../components/avatars/PersonAvatar';
+import {styles as listItemStyles} from '../../../components/listItems/CustomListItem';
+import {CustomTouchableOpactiy} from '../../../components/touchables/CustomTouchableOpactiy';
 import {AppConfig} from '../../../core/config/AppConfig';
 import {Customization} from '../../../core/config/Customization';
 import {Colors, normalize} from '../../../core/config/theme';
+import type {RootState} from '../../../core/store/rootReducer';
 import type {ActivityEntity} from '../../../model/entities/activity/ActivityEntity';
 import {PreviewImage} from '../../conversation/html/PreviewImage';
 import {
@@ -29,7 +38,7 @@ import {
   plainText,
 } from './newsItemTexts';
 
-export type NewsListItemProps = CustomListItemProps & {
+export interface NewsListItemProps {
   activityEntity: ActivityEntity;
   /**
    * Called with the card's activity on a press. One handler for every card
@@ -37,7 +46,9 @@ export type NewsListItemProps = CustomListItemProps & {
    * cards are not drawn again with it.
    */
   onPressActivity?: (activity: ActivityEntity) => void;
-};
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
 
 // Not from the catalogues: the context line has always joined date and place this way.
 const IN = ' in ';
@@ -87,12 +98,30 @@ function cardFonts(size: number): CardFonts {
   return fonts.styles;
 }
 
+// The app's standard list row with a divider below.
+const rowStyle = (containerStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
+  listItemStyles.row,
+  listItemStyles.bottomDivider,
+  listItemStyles.containerStyle,
+  containerStyle,
+];
+
+const ENABLED = {disabled: false};
+
+/**
+ * The card draws the standard list row itself rather than through the list
+ * row component: a feed draws a row for every card, and that component's
+ * layers cost each card as much as some of its texts.
+ */
 function NewsCard({
   activityEntity,
   onPressActivity,
-  ...listItemProps
+  onPress,
+  containerStyle,
 }: NewsListItemProps): React.JSX.Element {
   const activity = activityEntity;
+  // Selected once for the card's pictures, so that a token refresh redraws them.
+  const token = useSelector((state: RootState) => state.authData?.access_token);
   const pressActivity = useCallback(() => onPressActivity?.(activity), [onPressActivity, activity]);
   // Worked out once per activity, not on every draw.
   const verb = useMemo(() => (hidesVerb(activity) ? '' : getVerbDisplay(activity)), [activity]);
@@ -101,24 +130,31 @@ function NewsCard({
   const contextActor = activity.vexo?.parentActor ?? actor;
   const title = getTitleText(activity);
   const contextSummary = getContextSummary(activity);
-  const objectSummary = getObjectSummary(activity);
-  const target = plainText(activity.target?.displayName) || undefined;
   const previewUrl = activity.previewImage?.url;
   const size = textSize();
   const font = cardFonts(size);
+  const objectSummary = reply ? getObjectSummary(activity) : undefined;
 
-  // The answered item, or the whole card when it is no reply; the list row's own
-  // content view holds the card's parts, with no view of their own around them.
+  // One view holds the card's parts: for a reply, the answer's author on top,
+  // the answered item between two rules and the answer below; else the item.
   // The avatars sit in rows that centre them, with no centring view of their own.
-  const context = (
-    <>
+  const content = (
+    <View style={listItemStyles.content}>
+      {reply ? (
+        // The verb takes the line's own colour and weight.
+        <Text numberOfLines={2} style={[styles.topLine, font.text]}>
+          <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
+          {verb}
+        </Text>
+      ) : null}
+      {reply ? <View style={styles.rule} /> : null}
       <View style={reply ? styles.actorRowInReply : styles.actorRow}>
-        <PersonAvatar uri={getActorImageUrl(contextActor)} size={size + 25} unwrapped />
+        {renderUnwrappedPersonAvatar({uri: getActorImageUrl(contextActor), size: size + 25}, token)}
         {actorLine(
           contextActor?.displayName,
           reply ? undefined : verb,
           getCalendarDisplay(getContextDisplayDate(activity)),
-          target,
+          plainText(activity.target?.displayName) || undefined,
           font.text,
         )}
       </View>
@@ -133,46 +169,41 @@ function NewsCard({
         </Text>
       ) : null}
       {previewUrl ? <PreviewImage imageUrl={previewUrl} style={styles.preview} /> : null}
-    </>
-  );
-
-  const card = reply ? (
-    <>
-      {/* The verb takes the line's own colour and weight. */}
-      <Text numberOfLines={2} style={[styles.topLine, font.text]}>
-        <Text style={styles.name}>{actor?.displayName ?? ''}</Text>
-        {verb}
-      </Text>
-      <View style={styles.rule} />
-      {context}
-      <View style={styles.rule} />
-      <View style={styles.actorRow}>
-        <PersonAvatar uri={getActorImageUrl(actor)} size={AppConfig.defaultAvatarSize} unwrapped />
-        {actorLine(
-          actor?.displayName,
-          undefined,
-          getCalendarDisplay(activity.published),
-          undefined,
-          font.text,
-        )}
-      </View>
+      {reply ? <View style={styles.rule} /> : null}
+      {reply ? (
+        <View style={styles.actorRow}>
+          {renderUnwrappedPersonAvatar(
+            {uri: getActorImageUrl(actor), size: AppConfig.defaultAvatarSize},
+            token,
+          )}
+          {actorLine(
+            actor?.displayName,
+            undefined,
+            getCalendarDisplay(activity.published),
+            undefined,
+            font.text,
+          )}
+        </View>
+      ) : null}
       {objectSummary ? (
         <Text numberOfLines={4} style={[styles.summary, font.text]}>
           {objectSummary}
         </Text>
       ) : null}
-    </>
-  ) : (
-    context
+    </View>
   );
 
+  const press = onPressActivity ? pressActivity : onPress;
+  if (!press) {
+    return <View style={rowStyle(containerStyle)}>{content}</View>;
+  }
   return (
-    <CustomListItem
-      title={card}
-      bottomDivider
-      {...listItemProps}
-      onPress={onPressActivity ? pressActivity : listItemProps.onPress}
-    />
+    <CustomTouchableOpactiy
+      onPress={press}
+      accessibilityState={ENABLED}
+      style={rowStyle(containerStyle)}>
+      {content}
+    </CustomTouchableOpactiy>
   );
 }
 

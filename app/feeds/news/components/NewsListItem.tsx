@@ -137,7 +137,8 @@ function NewsCard({
 
   // One view holds the card's parts: for a reply, the answer's author on top,
   // the answered item between two rules and the answer below; else the item.
-  // The avatars sit in rows that centre them, with no centring view of their own.
+  // The avatars sit in rows that centre them, with no centring view of their own,
+  // and each rule is the top border of the row below it, not a view of its own.
   const content = (
     <View style={listItemStyles.content}>
       {reply ? (
@@ -147,7 +148,6 @@ function NewsCard({
           {verb}
         </Text>
       ) : null}
-      {reply ? <View style={styles.rule} /> : null}
       <View style={reply ? styles.actorRowInReply : styles.actorRow}>
         {renderUnwrappedPersonAvatar({uri: getActorImageUrl(contextActor), size: size + 25}, token)}
         {actorLine(
@@ -169,9 +169,8 @@ function NewsCard({
         </Text>
       ) : null}
       {previewUrl ? <PreviewImage imageUrl={previewUrl} style={styles.preview} /> : null}
-      {reply ? <View style={styles.rule} /> : null}
       {reply ? (
-        <View style={styles.actorRow}>
+        <View style={styles.answerRow}>
           {renderUnwrappedPersonAvatar(
             {uri: getActorImageUrl(actor), size: AppConfig.defaultAvatarSize},
             token,
@@ -212,14 +211,25 @@ export const NewsListItem = React.memo(NewsCard);
 
 const styles = StyleSheet.create({
   topLine: {color: Colors.mediumDarkGrey},
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.lightGray,
-    marginTop: 8,
-  },
   actorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
-  // Below the reply's top line: the answered item's own gap of 10 before the row's 2.
-  actorRowInReply: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
+  // Below the reply's top line: its rule 8 below, then the answered item's gap of 10 before the row's 2.
+  actorRowInReply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+    paddingTop: 12,
+  },
+  // The answer's author, below its rule.
+  answerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+    paddingTop: 2,
+  },
   actorTexts: {flex: 1, marginLeft: 10},
   name: {fontWeight: '500', color: Colors.primary},
   verb: {fontWeight: 'normal', color: Colors.mediumDarkGrey},

@@ -9,7 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import {useSelector} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
 
 import {getImageHeaders} from '../../../core/api/Vexo';
 import {Colors} from '../../../core/config/theme';
@@ -36,10 +36,15 @@ export function fitToWidth(natural: Size, maxWidth: number = MAX_WIDTH): Size {
   return {width, height};
 }
 
+const pictureSettings = (state: RootState) => ({
+  token: state.authData?.access_token,
+  debug: state.settings?.displayDebugInfo ?? false,
+});
+
 export function PreviewImage({imageUrl, style}: PreviewImageProps): React.JSX.Element | null {
-  // Selected so that a new token redraws the picture with the new headers.
-  const token = useSelector((state: RootState) => state.authData?.access_token);
-  const debug = useSelector((state: RootState) => state.settings?.displayDebugInfo ?? false);
+  // Selected so that a new token redraws the picture with the new headers; one
+  // selection for both, as a feed shows many pictures.
+  const {token, debug} = useSelector(pictureSettings, shallowEqual);
   const [natural, setNatural] = useState<Size>({width: MAX_WIDTH, height: MAX_WIDTH});
 
   useEffect(() => {

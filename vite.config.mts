@@ -20,6 +20,13 @@ const {workletsPlugin} = loadNode(
 const {animatedDomUpdatesPlugin} = loadNode(
   './web/node/animatedDomUpdates.ts',
 ) as typeof import('./web/node/animatedDomUpdates');
+// Styles compiled when first read, and the navigation's frame size without an early layout.
+const {lazyStyleSheetsPlugin} = loadNode(
+  './web/node/lazyStyleSheets.ts',
+) as typeof import('./web/node/lazyStyleSheets');
+const {frameSizeListenerPlugin} = loadNode(
+  './web/node/frameSizeListener.ts',
+) as typeof import('./web/node/frameSizeListener');
 
 // Platform-specific files first, like Metro does for platform "web".
 const extensions = [
@@ -185,7 +192,9 @@ const FIRST_CHUNK_GROUPS = [
 
 // The first screen's code (the entry chunk and the chunks it imports) asks the
 // browser to compile all its functions while it loads each file, on threads of
-// their own, rather than each function on the page's thread when first called.
+// their own, rather than each function on the page's thread when first called;
+// so does the signed-in app's first tab (the chunks preloaded with a session),
+// which draws at once after sign-in or with a stored session.
 // Later chunks stay compiled lazily: most of their code does not run at start.
 // Added once the chunks are minified, which drops comments.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -198,7 +207,13 @@ const compileFirstChunksEagerly: Plugin = {
     handler(_options, bundle) {
       const first = new Set<string>();
       Object.values(bundle)
-        .filter(output => output.type === 'chunk' && output.isEntry)
+        .filter(
+          output =>
+            output.type === 'chunk' &&
+            (output.isEntry ||
+              (output.isDynamicEntry &&
+                PRELOADED_WITH_SESSION.some(module => module.test(output.facadeModuleId ?? '')))),
+        )
         .forEach(output => takeWithImports(output.fileName, name => bundle[name], first));
       for (const fileName of first) {
         const chunk = bundle[fileName];
@@ -252,6 +267,8 @@ export default defineConfig(({mode}) => {
     plugins: [
       workletsPlugin(),
       animatedDomUpdatesPlugin(),
+      lazyStyleSheetsPlugin(),
+      frameSizeListenerPlugin(),
       react(),
       appRequires,
       demoCommunity,
@@ -293,7 +310,12 @@ export default defineConfig(({mode}) => {
         transform: {define},
         moduleTypes,
         // The libraries' worklets too, as they are bundled for the dev server.
-        plugins: [workletsPlugin(), animatedDomUpdatesPlugin()],
+        plugins: [
+          workletsPlugin(),
+          animatedDomUpdatesPlugin(),
+          lazyStyleSheetsPlugin(),
+          frameSizeListenerPlugin(),
+        ],
       },
     },
   };

@@ -1,6 +1,4 @@
 // The browser entry: the same root component as on a phone, run in the page's #root.
-// First: the modules below create their styles as they load.
-import './lazyStyles';
 import {AppRegistry} from 'react-native';
 
 import {name as appName} from '../app.json';

@@ -1,21 +1,12 @@
-import {StyleSheet} from 'react-native';
+import {compileOnFirstUse} from './lazyStyles';
 
-const original = StyleSheet.create;
-const compile = jest.fn(<T>(styles: T): T => styles);
-
-beforeAll(() => {
-  StyleSheet.create = compile as typeof StyleSheet.create;
-  require('./lazyStyles');
-});
-
-afterAll(() => {
-  StyleSheet.create = original;
-});
+const compile = jest.fn();
+const create = compileOnFirstUse(compile);
 
 it('compiles each style once, when it is first read, and gives the style itself', () => {
   const card = {flex: 1};
   const title = {fontSize: 20};
-  const styles = StyleSheet.create({card, title});
+  const styles = create({card, title});
   expect(compile).not.toHaveBeenCalled();
 
   expect(styles.card).toBe(card);

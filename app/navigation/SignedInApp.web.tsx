@@ -31,6 +31,20 @@ function markSignedIn(): () => void {
   };
 }
 
+function shownLastTime(): boolean {
+  try {
+    return window.localStorage.getItem(SIGNED_IN_MARK) !== null;
+  } catch {
+    return false;
+  }
+}
+
+// With a session stored, its code is run as the page starts, while the store
+// is restored, so that the signed-in app draws at once when it is shown.
+if (shownLastTime()) {
+  mainStack.preload().catch(() => undefined);
+}
+
 export function SignedInApp(): React.JSX.Element {
   // Fetched from the first draw on, not only after it.
   useState(() => mainStack.preload().catch(() => undefined));

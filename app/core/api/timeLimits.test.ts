@@ -1,4 +1,10 @@
-import {addTimeLimit, removeTimeLimit, SWEEP_PERIOD_MS, type TimeLimited} from './timeLimits';
+import {
+  addTimeLimit,
+  EXACT_BELOW_MS,
+  removeTimeLimit,
+  SWEEP_PERIOD_MS,
+  type TimeLimited,
+} from './timeLimits';
 
 const limit = (ms: number): TimeLimited & {expire: jest.Mock} => ({ms, expire: jest.fn()});
 
@@ -29,7 +35,7 @@ describe('the shared time limits', () => {
     expect(short.expire).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, 100, 1000, 15000])('end a limit of %p ms on time', ms => {
+  it.each([0, 100, 1000, EXACT_BELOW_MS - 1])('end a short limit of %p ms on time', ms => {
     const timed = limit(ms);
     addTimeLimit(timed);
 
@@ -44,26 +50,45 @@ describe('the shared time limits', () => {
   });
 
   it.each([
-    {case: 'a later end', firstMs: 10000, joinsAfter: 6000, secondMs: 10000},
-    {case: 'an earlier end than the timer aims at', firstMs: 200, joinsAfter: 0, secondMs: 50},
-  ])('end a limit that joins with $case on its own time', ({firstMs, joinsAfter, secondMs}) => {
-    const first = limit(firstMs);
-    addTimeLimit(first);
-    jest.advanceTimersByTime(joinsAfter);
-    const second = limit(secondMs);
-    addTimeLimit(second);
-    const ends = [
-      {limit: first, at: firstMs},
-      {limit: second, at: joinsAfter + secondMs},
-    ].sort((a, b) => a.at - b.at);
+    {ms: EXACT_BELOW_MS, joinsAfter: 0},
+    {ms: 15000, joinsAfter: 0},
+    // Between two looks of the timer that a limit already in flight keeps.
+    {ms: 15000, joinsAfter: 6100},
+  ])(
+    'end a long limit of $ms ms joining after $joinsAfter ms never early and at most a period late',
+    ({ms, joinsAfter}) => {
+      const earlier = limit(60000);
+      if (joinsAfter > 0) {
+        addTimeLimit(earlier);
+        jest.advanceTimersByTime(joinsAfter);
+      }
+      const timed = limit(ms);
+      addTimeLimit(timed);
 
-    jest.advanceTimersByTime(ends[0].at - joinsAfter - 1);
-    expect(ends[0].limit.expire).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(ends[0].limit.expire).toHaveBeenCalledTimes(1);
-    expect(ends[1].limit.expire).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(ends[1].at - ends[0].at);
-    expect(ends[1].limit.expire).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(ms - 1);
+      expect(timed.expire).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(SWEEP_PERIOD_MS + 1);
+
+      expect(timed.expire).toHaveBeenCalledTimes(1);
+      removeTimeLimit(earlier);
+      jest.advanceTimersByTime(SWEEP_PERIOD_MS);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(earlier.expire).not.toHaveBeenCalled();
+    },
+  );
+
+  it('end a short limit that joins with an earlier end than the timer aims at on its own time', () => {
+    const longer = limit(200);
+    addTimeLimit(longer);
+    const shorter = limit(50);
+    addTimeLimit(shorter);
+
+    jest.advanceTimersByTime(50);
+    expect(shorter.expire).toHaveBeenCalledTimes(1);
+    expect(longer.expire).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(150);
+    expect(longer.expire).toHaveBeenCalledTimes(1);
   });
 
   it('never end a limit removed before its time', () => {

@@ -4,10 +4,12 @@
  * the rest of the client's work on a request; here a request only joins and
  * leaves a table.
  *
- * The timer aims at the earliest end, so every limit ends on time. While any
- * limit is in the table it also looks in at least every `SWEEP_PERIOD_MS`, and
- * lapses at the first look that finds the table empty: it never outlives the
- * requests by more than a period.
+ * While any limit is in the table the timer looks in at least every
+ * `SWEEP_PERIOD_MS`, aims at the earliest end it knows, and lapses at the first
+ * look that finds the table empty: it never outlives the requests by more than
+ * a period. A long limit (the usual 15 s) reads no clock when it joins: it
+ * starts at the next look, so it never ends early and at most a period late.
+ * A short one, which a period would stretch too much, starts from the clock.
  */
 
 /** A time limit: `expire` runs once `ms` have passed, unless it is removed first. */
@@ -17,11 +19,13 @@ export interface TimeLimited {
 }
 
 export const SWEEP_PERIOD_MS = 250;
+/** Limits below this start from the clock when they join. */
+export const EXACT_BELOW_MS = 10 * SWEEP_PERIOD_MS;
 
 // Monotonic: a change of the device's clock must not end limits, or stretch them.
 const now = (): number => performance.now();
 
-/** Each limit with its end on the `now()` clock. */
+/** Each limit with its end on the `now()` clock; NaN until a look starts it. */
 const ends = new Map<TimeLimited, number>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 let timerAt = Infinity;
@@ -43,10 +47,12 @@ function sweep(): void {
   const due: TimeLimited[] = [];
   let next = Infinity;
   ends.forEach((end, limit) => {
-    if (end <= current) {
+    const at = Number.isNaN(end) ? current + limit.ms : end;
+    if (at <= current) {
       due.push(limit);
     } else {
-      next = Math.min(next, end);
+      ends.set(limit, at);
+      next = Math.min(next, at);
     }
   });
   due.forEach(limit => ends.delete(limit));
@@ -57,6 +63,14 @@ function sweep(): void {
 }
 
 export function addTimeLimit(limit: TimeLimited): void {
+  if (limit.ms >= EXACT_BELOW_MS) {
+    ends.set(limit, NaN);
+    if (timer === null) {
+      const current = now();
+      aim(current + SWEEP_PERIOD_MS, current);
+    }
+    return;
+  }
   const current = now();
   const end = current + limit.ms;
   ends.set(limit, end);

@@ -91,6 +91,21 @@ describe('the shared time limits', () => {
     expect(longer.expire).toHaveBeenCalledTimes(1);
   });
 
+  it('keep ending limits when the timer functions are swapped under a timer in flight', () => {
+    const stranded = limit(15000);
+    addTimeLimit(stranded);
+    // A new set of fake timers: the one aimed with the old set never fires.
+    jest.useRealTimers();
+    jest.useFakeTimers();
+    const timed = limit(15000);
+    addTimeLimit(timed);
+
+    jest.advanceTimersByTime(15000 + SWEEP_PERIOD_MS);
+
+    expect(timed.expire).toHaveBeenCalledTimes(1);
+    removeTimeLimit(stranded);
+  });
+
   it('never end a limit removed before its time', () => {
     const answered = limit(500);
     addTimeLimit(answered);

@@ -29,12 +29,18 @@ const now = (): number => performance.now();
 const ends = new Map<TimeLimited, number>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 let timerAt = Infinity;
+// The timer functions the timer was set with. Tests swap them (fake timers);
+// a timer set with the others would never look in for them.
+let setWith: typeof setTimeout | null = null;
+let clearWith: typeof clearTimeout = clearTimeout;
 
 function aim(at: number, current: number): void {
   if (timer !== null) {
-    clearTimeout(timer);
+    clearWith(timer);
   }
   timerAt = at;
+  setWith = setTimeout;
+  clearWith = clearTimeout;
   timer = setTimeout(sweep, Math.max(0, at - current));
   // Node only: a pending look must not keep the process alive.
   (timer as {unref?: () => void}).unref?.();
@@ -65,7 +71,7 @@ function sweep(): void {
 export function addTimeLimit(limit: TimeLimited): void {
   if (limit.ms >= EXACT_BELOW_MS) {
     ends.set(limit, NaN);
-    if (timer === null) {
+    if (timer === null || setWith !== setTimeout) {
       const current = now();
       aim(current + SWEEP_PERIOD_MS, current);
     }
@@ -74,7 +80,7 @@ export function addTimeLimit(limit: TimeLimited): void {
   const current = now();
   const end = current + limit.ms;
   ends.set(limit, end);
-  if (timer === null || end < timerAt) {
+  if (timer === null || end < timerAt || setWith !== setTimeout) {
     aim(Math.min(end, current + SWEEP_PERIOD_MS), current);
   }
 }

@@ -27,10 +27,12 @@ import {POSTED_DISCUSSION_TITLE} from './roads/create';
 /** Tries of a step, the first one included. */
 export const STEP_TRIES = 4;
 /**
- * Ample for any step of the run without faults; a step held up by a stalled
- * answer (the app waits 15 s for it) takes one try more.
+ * Ample for any step of the run without faults (the plain walk passes with
+ * 5 s), and no longer than a person looks at an error before trying again: the
+ * waits of failed tries are most of a faulty run's extra time. A step held up
+ * by a stalled answer (the app waits 15 s for it) takes more tries.
  */
-export const FAULT_STEP_TIMEOUT_MS = 10000;
+export const FAULT_STEP_TIMEOUT_MS = 6000;
 const BLANK_LIMIT_MS = 5000;
 const WATCH_EVERY_MS = 250;
 const SLOWDOWN_LIMIT = 3;

@@ -65,19 +65,6 @@ const alias = [
   {find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/'},
 ];
 
-// React is CommonJS: each module that imports it had an interop copy of its
-// exports made as it loaded, over a hundred copies before the first screen.
-// Through one ES module (web/shims/react.ts) they are copied once. The dev
-// server turns React into an ES module itself.
-const buildAlias = [
-  {find: /^react$/, replacement: shim('react.ts')},
-  // The shim's own import: React's package exports name no file.
-  {
-    find: /^react-commonjs$/,
-    replacement: fileURLToPath(new URL('./node_modules/react/index.js', import.meta.url)),
-  },
-];
-
 // The app `require`s its pictures and some modules (lazily), as Metro allows.
 // Browser modules have no `require`: each becomes an import, of the picture's
 // address or of the module's namespace (which is what `require` gives).
@@ -264,7 +251,7 @@ const demoCommunity: Plugin = {
   },
 };
 
-export default defineConfig(({mode, command}) => {
+export default defineConfig(({mode}) => {
   const define = {
     // react-native-web's vendored Animated code calls global.cancelAnimationFrame.
     global: 'globalThis',
@@ -289,7 +276,7 @@ export default defineConfig(({mode, command}) => {
       compileFirstChunksEagerly,
     ],
     server: {host: '127.0.0.1'},
-    resolve: {alias: command === 'build' ? [...buildAlias, ...alias] : alias, extensions},
+    resolve: {alias, extensions},
     define,
     build: {
       outDir: '../web-dist',

@@ -121,41 +121,6 @@ describe('NewsListItem', () => {
     absent.forEach(text => expect(shown(text)).toBe(false));
   });
 
-  it.each<[string, object | undefined, object | null]>([
-    ['the standard row', undefined, {paddingLeft: 24, paddingRight: 24}],
-    [
-      'a row without side padding',
-      {paddingLeft: 0, paddingRight: 0},
-      {paddingLeft: 10, paddingRight: 10},
-    ],
-    // the row's own left and right padding outrank the given horizontal one
-    ['a horizontal padding', {paddingHorizontal: 4}, {paddingLeft: 24, paddingRight: 24}],
-    ['a padding in percent', {paddingLeft: '5%'}, null],
-    ['a start padding', {paddingStart: 3}, null],
-  ])(
-    'with %s, sets its parts in from the edges as the standard row content',
-    (_case, frame, inset) => {
-      renderWithProviders(
-        <NewsListItem
-          activityEntity={new ActivityEntity(base)}
-          containerStyle={frame}
-          onPress={jest.fn()}
-        />,
-        {state: {authData: {access_token: 'token'}}},
-      );
-      const row = screen.getByRole('button');
-      const title = screen.getByText('Grace liked Certificates');
-      if (inset) {
-        // the row lays its parts out itself, 10 inside its padding
-        expect(title.parent?.parent).toBe(row);
-        expect(row).toHaveStyle({flexDirection: 'column', justifyContent: 'center', ...inset});
-      } else {
-        expect(title.parent?.parent).not.toBe(row);
-        expect(title.parent?.parent).toHaveStyle({flex: 1, marginHorizontal: 10});
-      }
-    },
-  );
-
   it('takes the verb of the activity it is given, also when drawn again with another', () => {
     const {rerender} = showCard(base);
     expect(shown('Grace Sample liked')).toBe(true);

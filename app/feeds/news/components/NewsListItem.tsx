@@ -98,62 +98,15 @@ function cardFonts(size: number): CardFonts {
   return fonts.styles;
 }
 
-// The app's standard list row with a divider below; with an inset, its content
-// view's layout is the row's own.
-const rowStyle = (
-  containerStyle: StyleProp<ViewStyle>,
-  inset: Inset | null,
-): StyleProp<ViewStyle> =>
-  inset
-    ? [
-        listItemStyles.row,
-        styles.column,
-        listItemStyles.bottomDivider,
-        listItemStyles.containerStyle,
-        containerStyle,
-        inset,
-      ]
-    : [
-        listItemStyles.row,
-        listItemStyles.bottomDivider,
-        listItemStyles.containerStyle,
-        containerStyle,
-      ];
+// The app's standard list row with a divider below.
+const rowStyle = (containerStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
+  listItemStyles.row,
+  listItemStyles.bottomDivider,
+  listItemStyles.containerStyle,
+  containerStyle,
+];
 
 const ENABLED = {disabled: false};
-
-interface Inset {
-  paddingLeft: number;
-  paddingRight: number;
-}
-
-// The inset last worked out, for the one style that every card of a list is given.
-let frame: {containerStyle: StyleProp<ViewStyle>; inset: Inset | null} | undefined;
-
-/**
- * The row's horizontal padding with the content view's margin added, so that
- * the card's parts can sit in the row itself where the standard row puts them
- * in a content view; null for paddings that cannot be added up (percentages,
- * start and end), which keep the content view.
- */
-function rowInset(containerStyle: StyleProp<ViewStyle>): Inset | null {
-  if (frame === undefined || frame.containerStyle !== containerStyle) {
-    const row: ViewStyle = StyleSheet.flatten([listItemStyles.containerStyle, containerStyle]);
-    const margin = StyleSheet.flatten<ViewStyle>(listItemStyles.content).marginHorizontal;
-    const left = row.paddingLeft ?? row.paddingHorizontal ?? row.padding ?? 0;
-    const right = row.paddingRight ?? row.paddingHorizontal ?? row.padding ?? 0;
-    const inset =
-      typeof left === 'number' &&
-      typeof right === 'number' &&
-      typeof margin === 'number' &&
-      row.paddingStart === undefined &&
-      row.paddingEnd === undefined
-        ? {paddingLeft: left + margin, paddingRight: right + margin}
-        : null;
-    frame = {containerStyle, inset};
-  }
-  return frame.inset;
-}
 
 /**
  * The card draws the standard list row itself rather than through the list
@@ -186,8 +139,8 @@ function NewsCard({
   // the answered item between two rules and the answer below; else the item.
   // The avatars sit in rows that centre them, with no centring view of their own,
   // and each rule is the top border of the row below it, not a view of its own.
-  const parts = (
-    <>
+  const content = (
+    <View style={listItemStyles.content}>
       {reply ? (
         // The verb takes the line's own colour and weight.
         <Text numberOfLines={2} style={[styles.topLine, font.text]}>
@@ -236,20 +189,18 @@ function NewsCard({
           {objectSummary}
         </Text>
       ) : null}
-    </>
+    </View>
   );
-  // In the row itself where its padding can take the content view's margin, else
-  // in the standard row's content view.
-  const inset = rowInset(containerStyle);
-  const style = rowStyle(containerStyle, inset);
-  const content = inset ? parts : <View style={listItemStyles.content}>{parts}</View>;
 
   const press = onPressActivity ? pressActivity : onPress;
   if (!press) {
-    return <View style={style}>{content}</View>;
+    return <View style={rowStyle(containerStyle)}>{content}</View>;
   }
   return (
-    <CustomTouchableOpactiy onPress={press} accessibilityState={ENABLED} style={style}>
+    <CustomTouchableOpactiy
+      onPress={press}
+      accessibilityState={ENABLED}
+      style={rowStyle(containerStyle)}>
       {content}
     </CustomTouchableOpactiy>
   );
@@ -259,8 +210,6 @@ function NewsCard({
 export const NewsListItem = React.memo(NewsCard);
 
 const styles = StyleSheet.create({
-  // The standard row's content view as the row's own layout: its parts in a column, centred.
-  column: {flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center'},
   topLine: {color: Colors.mediumDarkGrey},
   actorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
   // Below the reply's top line: its rule 8 below, then the answered item's gap of 10 before the row's 2.

@@ -7,26 +7,20 @@
  * need a newer React Native) ask whether it is a page element first; this
  * asks the same of the version the app runs.
  */
-const UPDATER = /\/react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/index\.js$/;
+import {patchPlugin, patchTransform, type LibraryPatch} from './libraryPatch';
+
 const LEGACY_CHECK = "if (typeof component.setNativeProps === 'function') {";
 const ELEMENTS_FIRST =
   "if (typeof component.setNativeProps === 'function' && !('nodeType' in component)) {";
 
-export function updateElementsFirst(code: string, id: string): string | null {
-  if (!UPDATER.test(id.split('?')[0])) {
-    return null;
-  }
-  if (!code.includes(LEGACY_CHECK)) {
-    // A new version of the library: look again at how it updates elements.
-    throw new Error(`${id}: the animation library's element updater has changed`);
-  }
-  return code.replace(LEGACY_CHECK, ELEMENTS_FIRST);
-}
+const ELEMENT_UPDATER: LibraryPatch = {
+  name: 'animated-dom-updates',
+  file: /\/react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/index\.js$/,
+  what: "the animation library's element updater",
+  fits: code => code.includes(LEGACY_CHECK),
+  patch: code => code.replace(LEGACY_CHECK, ELEMENTS_FIRST),
+};
 
-export function animatedDomUpdatesPlugin(): {
-  name: string;
-  enforce: 'pre';
-  transform: (code: string, id: string) => string | null;
-} {
-  return {name: 'animated-dom-updates', enforce: 'pre', transform: updateElementsFirst};
-}
+export const updateElementsFirst = patchTransform(ELEMENT_UPDATER);
+
+export const animatedDomUpdatesPlugin = () => patchPlugin(ELEMENT_UPDATER);

@@ -6,25 +6,19 @@
  * the page is painted, and the frame starts from the window's size meanwhile:
  * without the early read the page is laid out once, at its own time.
  */
-const LISTENER = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+import {patchPlugin, patchTransform, type LibraryPatch} from './libraryPatch';
+
 const EARLY_READ =
   /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
 
-export function observeFrameSizeOnly(code: string, id: string): string | null {
-  if (!LISTENER.test(id.split('?')[0])) {
-    return null;
-  }
-  if (!EARLY_READ.test(code) || !code.includes('observer.observe(elementRef.current)')) {
-    // A new version of the library: look again at how it follows the frame's size.
-    throw new Error(`${id}: the navigation library's frame size listener has changed`);
-  }
-  return code.replace(EARLY_READ, '');
-}
+const FRAME_SIZE_LISTENER: LibraryPatch = {
+  name: 'frame-size-listener',
+  file: /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+  what: "the navigation library's frame size listener",
+  fits: code => EARLY_READ.test(code) && code.includes('observer.observe(elementRef.current)'),
+  patch: code => code.replace(EARLY_READ, ''),
+};
 
-export function frameSizeListenerPlugin(): {
-  name: string;
-  enforce: 'pre';
-  transform: (code: string, id: string) => string | null;
-} {
-  return {name: 'frame-size-listener', enforce: 'pre', transform: observeFrameSizeOnly};
-}
+export const observeFrameSizeOnly = patchTransform(FRAME_SIZE_LISTENER);
+
+export const frameSizeListenerPlugin = () => patchPlugin(FRAME_SIZE_LISTENER);

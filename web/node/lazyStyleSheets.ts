@@ -7,29 +7,24 @@
  */
 import path from 'path';
 
-const STYLE_SHEET = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+import {patchPlugin, patchTransform, type LibraryPatch} from './libraryPatch';
+
 const EXPORT = 'export { stylesheet as default };';
 const LAZY_STYLES = path.join(__dirname, '..', 'lazyStyles.ts');
+const LAZY_CREATE = 'stylesheet.create = compileOnFirstUse(stylesheet.create.bind(stylesheet));';
 
-export function createStylesOnFirstUse(code: string, id: string): string | null {
-  if (!STYLE_SHEET.test(id.split('?')[0])) {
-    return null;
-  }
-  if (!code.includes(EXPORT)) {
-    // A new version of the library: look again at how it exports its style sheet.
-    throw new Error(`${id}: react-native-web's style sheet module has changed`);
-  }
-  const lazyCreate = 'stylesheet.create = compileOnFirstUse(stylesheet.create.bind(stylesheet));';
-  return `import {compileOnFirstUse} from ${JSON.stringify(LAZY_STYLES)};\n${code.replace(
-    EXPORT,
-    `${lazyCreate}\n${EXPORT}`,
-  )}`;
-}
+const STYLE_SHEET: LibraryPatch = {
+  name: 'lazy-style-sheets',
+  file: /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+  what: "react-native-web's style sheet module",
+  fits: code => code.includes(EXPORT),
+  patch: code =>
+    `import {compileOnFirstUse} from ${JSON.stringify(LAZY_STYLES)};\n${code.replace(
+      EXPORT,
+      `${LAZY_CREATE}\n${EXPORT}`,
+    )}`,
+};
 
-export function lazyStyleSheetsPlugin(): {
-  name: string;
-  enforce: 'pre';
-  transform: (code: string, id: string) => string | null;
-} {
-  return {name: 'lazy-style-sheets', enforce: 'pre', transform: createStylesOnFirstUse};
-}
+export const createStylesOnFirstUse = patchTransform(STYLE_SHEET);
+
+export const lazyStyleSheetsPlugin = () => patchPlugin(STYLE_SHEET);

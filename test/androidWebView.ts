@@ -5,8 +5,12 @@
  * "RNCWebViewMessagingModule" with the request and a lock, then waits for the
  * answer through the native module's shouldStartLoadWithLockIdentifier. A
  * refused load sends nothing more: no load start, no navigation state.
+ *
+ * A response that the view will not show (an attachment, a type it has no
+ * viewer for) reaches its download listener, which (as patched for the app)
+ * starts nothing and sends the event "topFileDownload" (onFileDownload).
  */
-import {act} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type {ReactTestInstance} from 'react-test-renderer';
@@ -68,4 +72,26 @@ export async function androidNavigation(
     loads: call[0],
     handedToSystem: openURL.mock.calls.slice(opened).map(([address]) => String(address)),
   };
+}
+
+/** What the download listener is given for one response. */
+export interface AndroidDownload {
+  url: string;
+  contentDisposition?: string;
+  mimeType?: string;
+  contentLength?: number;
+}
+
+/** Sends `view` the download event of the patched listener. */
+export function androidDownload(view: ReactTestInstance, download: AndroidDownload): void {
+  fireEvent(view, 'onFileDownload', {
+    nativeEvent: {
+      target: 1,
+      downloadUrl: download.url,
+      // What the response had; no header, no text.
+      contentDisposition: download.contentDisposition ?? '',
+      mimeType: download.mimeType ?? 'application/octet-stream',
+      contentLength: download.contentLength ?? -1,
+    },
+  });
 }

@@ -34,6 +34,11 @@ const shownActions = (): string[] =>
 const press = (key: string) => fireEvent.press(screen.getByTestId(`editor-action-${key}`));
 
 describe('CustomRichTextEditor toolbar', () => {
+  it('gives the editing web view no location', () => {
+    renderEditor();
+    expect(currentEditor().props).toMatchObject({geolocationEnabled: false});
+  });
+
   it.each([
     [
       {},

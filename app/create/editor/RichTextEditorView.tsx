@@ -232,6 +232,8 @@ export const RichTextEditorView = forwardRef<RichTextEditorHandle, RichTextEdito
           placeholder={contentPlaceholder}
           // The page's frame is named like the field it is.
           accessibilityLabel={contentPlaceholder || translate('content')}
+          // The editing page is a web view too: it gets no location.
+          geolocationEnabled={false}
           editorStyle={initial.editorStyle}
           onChange={html => changeListener.current?.(html)}
           onFocus={() => {

@@ -123,11 +123,12 @@ describe('loads', () => {
     );
   });
 
-  it('gives the web view the app user agent, one window and shared cookies', () => {
-    show({setSupportMultipleWindows: true});
+  it('gives the web view the app user agent, one window, shared cookies and no location', () => {
+    show({setSupportMultipleWindows: true, geolocationEnabled: true});
     expect(page().props).toMatchObject({
       applicationNameForUserAgent: expect.stringMatching(/^Vexo\//),
       setSupportMultipleWindows: false,
+      geolocationEnabled: false,
       sharedCookiesEnabled: true,
       thirdPartyCookiesEnabled: true,
       newSource: {uri: HOME},

@@ -290,6 +290,8 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
           onLoadEnd={handleLoadEnd}
           applicationNameForUserAgent={getUserAgentAppName()}
           setSupportMultipleWindows={false}
+          // No page gets the device's location (the patched view denies it too).
+          geolocationEnabled={false}
           originWhitelist={EVERY_ADDRESS}
           onShouldStartLoadWithRequest={onShouldStart}
           sharedCookiesEnabled

@@ -6,7 +6,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import {androidNavigation} from '../../../test/androidWebView';
+import {androidDownload, androidNavigation} from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -293,8 +293,8 @@ describe('downloads', () => {
     );
   });
 
-  // The Android view has no download event of its own: it would give the file to the
-  // system's download manager once the load had started. So it is caught before.
+  // A file address is caught before the Android view loads it, so that the page
+  // does not stay behind a started load.
   it.each([
     ['a PDF of the server', '{S}/files/1/Report.pdf?version=2', 'Report.pdf'],
     [
@@ -323,6 +323,54 @@ describe('downloads', () => {
       Authorization: 'Bearer access-0',
       'X-OAuth-Allow-Session': 'true',
     });
+  });
+
+  it.each([
+    [
+      'a file named only by Content-Disposition',
+      {url: '{S}/servlet/download?id=7', contentDisposition: 'attachment; filename="Q3 Report.pdf"'},
+      'Q3 Report.pdf',
+    ],
+    [
+      'a file named in UTF-8',
+      {
+        url: '{S}/servlet/download?id=8',
+        contentDisposition: "attachment; filename=x.ppt; filename*=UTF-8''Pr%C3%A9sentation.pptx",
+      },
+      'Présentation.pptx',
+    ],
+    [
+      'an attachment the view could show',
+      {url: '{S}/images/photo.png', contentDisposition: 'attachment', mimeType: 'image/png'},
+      'photo.png',
+    ],
+    [
+      'a name that climbs out of the folder',
+      {url: '{S}/form/export', contentDisposition: 'attachment; filename="../../shared_prefs/a.xml"'},
+      '._._shared_prefs_a.xml',
+    ],
+  ])('on Android saves %s from the view’s download event', async (_case, download, name) => {
+    const fetch = jest.fn(async () => ({
+      path: () => `/mock/docs/downloads/${name}`,
+      info: () => ({status: 200, headers: {}}),
+    }));
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValueOnce({fetch} as never);
+    show();
+
+    androidDownload(page()!, {...download, url: fill(download.url)});
+
+    await waitFor(() => expect(viewDocument).toHaveBeenCalled());
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith(
+      expect.objectContaining({path: `/mock/docs/downloads/${name}`}),
+    );
+    expect(fetch).toHaveBeenCalledWith('GET', fill(download.url), {
+      Authorization: 'Bearer access-0',
+      'X-OAuth-Allow-Session': 'true',
+    });
+    // The response named no type: the view's is handed to the file viewer.
+    expect(viewDocument).toHaveBeenCalledWith(
+      expect.objectContaining({mimeType: download.mimeType ?? 'application/octet-stream'}),
+    );
   });
 
   it.each([

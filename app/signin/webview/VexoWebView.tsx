@@ -3,11 +3,14 @@
  * server's own rules for every requested address (sign-out, session renewal,
  * native person profiles, pages that open outside), the font sheet and the
  * org-chart scripts, and the files that a page offers for download, which
- * go to the app's own folder (on Android caught before the view loads them).
+ * go to the app's own folder: on Android caught before the view loads them
+ * where the address shows a file, and every other one from the view's
+ * download event, which (patched) starts no download of its own.
  */
 import React, {forwardRef, useCallback, useMemo, useState} from 'react';
-import {Platform} from 'react-native';
+import {Platform, type NativeSyntheticEvent} from 'react-native';
 import type {
+  FileDownload,
   FileDownloadEvent,
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -49,6 +52,11 @@ export type VexoWebViewProps = CustomWebViewProps & {
   onNavigatingToPersonProfileUrl?: (person: PersonEntity) => void;
   onNavigatingToPersonProfileUrlError?: (error: Error) => void;
 };
+
+// What the Android view's download listener sends besides the address.
+type AndroidFileDownloadEvent = NativeSyntheticEvent<
+  FileDownload & {contentDisposition?: string | null; mimeType?: string | null}
+>;
 
 interface UserResources {
   resources?: {reports?: unknown} | null;
@@ -176,7 +184,9 @@ export const VexoWebView = forwardRef<CustomWebViewHandle, VexoWebViewProps>(
     };
 
     const onFileDownload = (event: FileDownloadEvent) => {
-      downloadAndOpen(event.nativeEvent.downloadUrl).catch(() => undefined);
+      const {downloadUrl, contentDisposition, mimeType} = (event as AndroidFileDownloadEvent)
+        .nativeEvent;
+      downloadAndOpen(downloadUrl, {contentDisposition, mimeType}).catch(() => undefined);
     };
 
     if (logOutUser) {

@@ -4,7 +4,12 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import {useServer} from '../../../test/fake-server/session';
 import * as flash from '../../core/messages/flashMessages';
 import {loadConfig} from '../../i18n/localization';
-import {downloadAndOpen, downloadTarget, sanitizeFileName} from './downloads';
+import {
+  contentDispositionName,
+  downloadAndOpen,
+  downloadTarget,
+  sanitizeFileName,
+} from './downloads';
 
 const SERVER = 'https://community.example.com';
 const FOLDER = '/mock/docs/downloads';
@@ -52,6 +57,20 @@ describe('file names', () => {
     ['100%25%zz.txt', '100%25%zz.txt'],
   ])('%j is saved as %j', (raw, expected) => {
     expect(sanitizeFileName(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['attachment; filename="Plan A.pdf"', 'Plan A.pdf'],
+    ['attachment; filename=plan.pdf; size=3', 'plan.pdf'],
+    ['attachment; filename="say \\"hi\\".txt"', 'say "hi".txt'],
+    ["attachment; filename*=utf-8''%E2%82%AC.txt; filename=EUR.txt", '%E2%82%AC.txt'],
+    // A charset other than UTF-8 cannot be decoded here: the plain name counts.
+    ["attachment; filename*=iso-8859-1'en'%A3.txt; filename=GBP.txt", 'GBP.txt'],
+    ['attachment; name="field"', null],
+    ['attachment', null],
+    ['', null],
+  ])('Content-Disposition %j names the file %j', (header, expected) => {
+    expect(contentDispositionName(header)).toBe(expected);
   });
 
   it('creates the downloads folder and numbers a name that is taken', async () => {

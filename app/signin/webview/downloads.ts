@@ -1,7 +1,8 @@
 /*
  * Files that a server page offers: saved into the app's own downloads folder
- * and handed to the system's file viewer. The name comes from the address,
- * so it is cut down to a plain base name before it touches the file system.
+ * and handed to the system's file viewer. The name comes from the response's
+ * Content-Disposition or else the address, so it is cut down to a plain base
+ * name before it touches the file system.
  */
 import {viewDocument} from '@react-native-documents/viewer';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -47,6 +48,32 @@ export function sanitizeFileName(raw: string | null | undefined): string {
   return name === '' || name === '.' ? FALLBACK_NAME : name;
 }
 
+/** What the web view knew of a download when it handed it over. */
+export interface DownloadHints {
+  contentDisposition?: string | null;
+  mimeType?: string | null;
+}
+
+// filename*=charset'language'percent-encoded (RFC 6266 / 5987), preferred over filename=.
+const EXTENDED_NAME = /(?:^|;)\s*filename\*\s*=\s*([^';\s]*)'[^']*'([^;\s]+)/i;
+const PLAIN_NAME = /(?:^|;)\s*filename\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]+))/i;
+
+/** The file name a Content-Disposition header gives, still percent-encoded where it was; null for none. */
+export function contentDispositionName(header: string | null | undefined): string | null {
+  if (!header) {
+    return null;
+  }
+  const extended = EXTENDED_NAME.exec(header);
+  if (extended && /^utf-8$/i.test(extended[1])) {
+    return extended[2];
+  }
+  const plain = PLAIN_NAME.exec(header);
+  if (!plain) {
+    return null;
+  }
+  return plain[1] !== undefined ? plain[1].replace(/\\(.)/g, '$1') : plain[2];
+}
+
 export function downloadsFolder(): string {
   return `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${DOWNLOADS_FOLDER}`;
 }
@@ -58,13 +85,13 @@ function numbered(name: string, number: number | string): string {
 }
 
 /** Where a download of `url` goes: the downloads folder, under a name not yet taken. */
-export async function downloadTarget(url: string): Promise<string> {
+export async function downloadTarget(url: string, suggestedName?: string | null): Promise<string> {
   const {fs} = ReactNativeBlobUtil;
   const folder = downloadsFolder();
   if (!(await fs.isDir(folder))) {
     await fs.mkdir(folder);
   }
-  const name = sanitizeFileName(getFilename(url));
+  const name = sanitizeFileName(suggestedName || getFilename(url));
   for (let number = 0; number < NUMBERED_NAMES; number++) {
     const path = `${folder}/${number === 0 ? name : numbered(name, number)}`;
     if (!(await fs.exists(path))) {
@@ -82,9 +109,9 @@ const mediaType = (contentType?: string): string | undefined =>
  * Downloads the file (the token goes only to the server's own origin) and
  * opens it; any failure shows an error banner.
  */
-export async function downloadAndOpen(url: string): Promise<void> {
+export async function downloadAndOpen(url: string, hints: DownloadHints = {}): Promise<void> {
   try {
-    const toFile = await downloadTarget(url);
+    const toFile = await downloadTarget(url, contentDispositionName(hints.contentDisposition));
     const download = await Vexo.downloadFile({fromUrl: url, toFile});
     const result = await download.promise;
     if (result.statusCode !== ResponseStatusCode.successful) {
@@ -94,7 +121,7 @@ export async function downloadAndOpen(url: string): Promise<void> {
     }
     await viewDocument({
       uri: fileUri(result.path || toFile),
-      mimeType: mediaType(result.contentType),
+      mimeType: mediaType(result.contentType) ?? mediaType(hints.mimeType ?? undefined),
       grantPermissions: 'read',
     });
   } catch (error) {

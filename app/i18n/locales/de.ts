@@ -1277,6 +1277,9 @@ const de: CatalogueShape<CatalogueTree> = {
     clearTheCertificate: 'Möchten Sie es entfernen?',
     makeSureCertIsInstalled:
       'Wenn Sie ein Client-Zertifikat haben, kehren Sie zum Verbindungsbildschirm zurück und stellen Sie sicher, dass es installiert ist.',
+    notInstalled: 'Zertifikat nicht installiert',
+    wrongPassword: 'Das Passwort öffnet dieses Zertifikat nicht.',
+    unreadableFile: 'Diese Datei ist kein Client-Zertifikat oder sie ist beschädigt.',
   },
 
   profileFieldErrors: {

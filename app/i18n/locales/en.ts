@@ -1046,6 +1046,9 @@ const en = {
     clearTheCertificate: 'Do you want to clear it?',
     makeSureCertIsInstalled:
       'If you have a client certificate, return to the Connect screen and make sure it is installed.',
+    notInstalled: 'Certificate not installed',
+    wrongPassword: 'The password does not open this certificate.',
+    unreadableFile: 'This file is not a client certificate, or it is damaged.',
   },
 
   profileFieldErrors: {

@@ -1266,6 +1266,9 @@ const es: CatalogueShape<CatalogueTree> = {
     clearTheCertificate: '¿Quieres eliminarlo?',
     makeSureCertIsInstalled:
       'Si tienes un certificado de cliente, vuelve a la pantalla de conexión y asegúrate de que está instalado.',
+    notInstalled: 'Certificado no instalado',
+    wrongPassword: 'La contraseña no abre este certificado.',
+    unreadableFile: 'Este archivo no es un certificado de cliente o está dañado.',
   },
 
   profileFieldErrors: {

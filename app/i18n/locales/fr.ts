@@ -1278,6 +1278,9 @@ const fr: CatalogueShape<CatalogueTree> = {
     clearTheCertificate: 'Voulez-vous le supprimer ?',
     makeSureCertIsInstalled:
       "Si vous disposez d'un certificat client, revenez à l'écran de connexion et vérifiez qu'il est installé.",
+    notInstalled: 'Certificat non installé',
+    wrongPassword: "Ce mot de passe n'ouvre pas ce certificat.",
+    unreadableFile: "Ce fichier n'est pas un certificat client, ou il est endommagé.",
   },
 
   profileFieldErrors: {

@@ -1267,6 +1267,9 @@ const pl: CatalogueShape<CatalogueTree> = {
     clearTheCertificate: 'Czy chcesz go usunąć?',
     makeSureCertIsInstalled:
       'Jeśli masz certyfikat klienta, wróć do ekranu połączenia i upewnij się, że jest zainstalowany.',
+    notInstalled: 'Certyfikat nie został zainstalowany',
+    wrongPassword: 'To hasło nie otwiera tego certyfikatu.',
+    unreadableFile: 'Ten plik nie jest certyfikatem klienta lub jest uszkodzony.',
   },
 
   profileFieldErrors: {

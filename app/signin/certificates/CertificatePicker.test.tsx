@@ -4,6 +4,14 @@ import {errorCodes, pick} from '@react-native-documents/picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {
+  installCertificatePlatform,
+  platformRejection,
+  removeCertificatePlatform,
+  UNREADABLE_FILE,
+  WRONG_PASSWORD,
+  type CertificatePlatformDouble,
+} from '../../../test/certificatePlatform';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import LocalStorage from '../../core/store/LocalStorage';
 import {CertificatePicker} from './CertificatePicker';
@@ -27,6 +35,7 @@ const picked = {name: '../../Acme Corp.p12', uri: 'content://documents/document/
 const install = () => screen.findByText('Install your certificate');
 const installed = () => screen.findByText('Do you want to clear it?');
 const storedRecord = () => storage.getMapAsync(CERTIFICATE_RECORD_KEY);
+let platform: CertificatePlatformDouble;
 
 function showPicker() {
   return renderWithProviders(<CertificatePicker />, {navigation: false});
@@ -40,6 +49,7 @@ async function pickAndType(password: string, button: 'Install' | 'Cancel' = 'Ins
 }
 
 beforeEach(async () => {
+  platform = installCertificatePlatform();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fs.cp = jest.fn(async () => true);
   jest.mocked(fs.exists).mockResolvedValue(true);
@@ -48,7 +58,10 @@ beforeEach(async () => {
   await storage.removeItem(CERTIFICATE_RECORD_KEY);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  removeCertificatePlatform();
+  jest.restoreAllMocks();
+});
 
 describe('installing', () => {
   it('copies the picked file under the fixed name and stores path and password as typed', async () => {
@@ -66,7 +79,28 @@ describe('installing', () => {
     );
     expect(await storedRecord()).toEqual({path: TARGET, password: ' pa ss '});
     expect(screen.getByText('Certificate installed')).toBeTruthy();
+    expect(platform.load).toHaveBeenCalledWith(TARGET, ' pa ss ');
   });
+
+  it.each([
+    [WRONG_PASSWORD, 'The password does not open this certificate.'],
+    [UNREADABLE_FILE, 'This file is not a client certificate, or it is damaged.'],
+  ])(
+    'says so when the platform answers %s, and keeps neither record nor copy',
+    async (code, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      platform.load.mockRejectedValueOnce(
+        platformRejection(code, 'The certificate file did not open'),
+      );
+      showPicker();
+      await pickAndType('wrong');
+
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Certificate not installed', text));
+      expect(await storedRecord()).toBeNull();
+      expect(jest.mocked(fs.unlink).mock.calls.map(([path]) => path)).toEqual([TARGET, TARGET]);
+      expect(screen.getByText('Install your certificate')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['the prompt is cancelled', () => pickAndType('secret', 'Cancel')],
@@ -129,6 +163,7 @@ describe('an installed certificate', () => {
 
     await install();
     expect(await storedRecord()).toBeNull();
+    expect(platform.forget).toHaveBeenCalledTimes(1);
     expect(fs.unlink).toHaveBeenCalledWith(TARGET);
   });
 

@@ -1,6 +1,6 @@
 /* The link under the Connect button that installs or clears the client certificate. */
 import React, {useRef, useState} from 'react';
-import {Platform, StyleSheet, Text} from 'react-native';
+import {Alert, Platform, StyleSheet, Text} from 'react-native';
 
 import {CustomTouchableOpactiy} from '../../components/touchables/CustomTouchableOpactiy';
 import {AppConfig} from '../../core/config/AppConfig';
@@ -14,6 +14,7 @@ import {
 } from '../../i18n/localization';
 import {PasswordPromptModal} from '../components/PasswordPromptModal';
 import {
+  CertificateError,
   clearCertificate,
   isCertificateInstalled,
   pickCertificateFile,
@@ -59,6 +60,12 @@ export function CertificatePicker(): React.JSX.Element | null {
       }
     } catch (error) {
       console.log('Certificate not installed', error);
+      if (error instanceof CertificateError) {
+        Alert.alert(
+          translate('clientCertificates.notInstalled'),
+          translate(`clientCertificates.${error.problem}`),
+        );
+      }
     }
   };
 

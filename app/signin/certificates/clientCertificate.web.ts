@@ -3,9 +3,16 @@
  * is installed: the browser presents client certificates itself.
  */
 import {pickFiles} from '../../../web/pickFiles';
-import type {CertificateRecord, PickedCertificate} from './clientCertificate';
+import type {CertificateProblem, CertificateRecord, PickedCertificate} from './clientCertificate';
 
-export type {CertificateRecord, PickedCertificate};
+export type {CertificateProblem, CertificateRecord, PickedCertificate};
+
+export class CertificateError extends Error {
+  constructor(readonly problem: CertificateProblem) {
+    super(`The certificate was not usable: ${problem}`);
+    this.name = 'CertificateError';
+  }
+}
 
 export const CERTIFICATE_RECORD_KEY = 'VexoCert';
 export const CERTIFICATE_FILE_NAME = 'client-certificate.p12';
@@ -22,3 +29,9 @@ export async function pickCertificateFile(): Promise<PickedCertificate | null> {
 export const saveCertificate = async (_file: PickedCertificate, _password: string) => false;
 
 export const clearCertificate = async (): Promise<void> => undefined;
+
+export const presentCertificateTo = async (_serverUrl: string | null | undefined) => undefined;
+
+export const startClientCertificates =
+  (_store: unknown, _serverUrl: () => string | undefined) => (): void =>
+    undefined;

@@ -13,6 +13,10 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../../test/fake-server/fakeServer';
+import {
+  installCertificatePlatform,
+  removeCertificatePlatform,
+} from '../../../test/certificatePlatform';
 import {renderWithProviders, type PreloadedState} from '../../../test/renderWithProviders';
 import * as appVersionModule from '../../core/config/appVersion';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -170,6 +174,23 @@ describe('connecting', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  it('names the entered server to the certificate platform before probing it', async () => {
+    const platform = installCertificatePlatform();
+    const probesBefore: string[][] = [];
+    platform.presentTo.mockImplementation(async () => {
+      probesBefore.push(probes());
+      return null;
+    });
+    const {currentRoute} = showScreen();
+    type(server.url);
+    connect();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    removeCertificatePlatform();
+
+    expect(platform.presentTo).toHaveBeenCalledWith(server.url);
+    expect(probesBefore[0]).toEqual([]);
+  });
 
   it('opens the login page in the system browser when the add-on asks for it, and stays', async () => {
     server.route('GET', ADDON_VERSION_ENDPOINT, {body: {externalRedirectEnabled: true}});

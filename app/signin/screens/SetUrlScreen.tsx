@@ -45,6 +45,7 @@ import type {AppDispatch} from '../../core/store/store';
 import {translate} from '../../i18n/localization';
 import {beginSignInAttempt, pendingCodeChallenge} from '../auth/oauthState';
 import {CertificatePicker} from '../certificates/CertificatePicker';
+import {presentCertificateTo} from '../certificates/clientCertificate';
 import {
   externalLoginCheckUrl,
   getVexoUrl,
@@ -148,6 +149,8 @@ export function SetUrlScreen(): React.JSX.Element {
     setLoading(true);
     try {
       const base = requireSecureUrl(getVexoUrl(url));
+      // The probes may already meet the server's certificate request.
+      await presentCertificateTo(base);
       const answer = await Vexo.getApiInfo(versionApiUrl(base));
       if (answer === undefined || answer === null) {
         if (cancelled.current) {

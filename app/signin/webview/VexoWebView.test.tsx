@@ -6,7 +6,11 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import {androidDownload, androidNavigation} from '../../../test/androidWebView';
+import {
+  androidDownload,
+  androidNavigation,
+  type AndroidDownload,
+} from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -325,10 +329,13 @@ describe('downloads', () => {
     });
   });
 
-  it.each([
+  it.each<[string, AndroidDownload, string]>([
     [
       'a file named only by Content-Disposition',
-      {url: '{S}/servlet/download?id=7', contentDisposition: 'attachment; filename="Q3 Report.pdf"'},
+      {
+        url: '{S}/servlet/download?id=7',
+        contentDisposition: 'attachment; filename="Q3 Report.pdf"',
+      },
       'Q3 Report.pdf',
     ],
     [
@@ -346,7 +353,10 @@ describe('downloads', () => {
     ],
     [
       'a name that climbs out of the folder',
-      {url: '{S}/form/export', contentDisposition: 'attachment; filename="../../shared_prefs/a.xml"'},
+      {
+        url: '{S}/form/export',
+        contentDisposition: 'attachment; filename="../../shared_prefs/a.xml"',
+      },
       '._._shared_prefs_a.xml',
     ],
   ])('on Android saves %s from the view’s download event', async (_case, download, name) => {

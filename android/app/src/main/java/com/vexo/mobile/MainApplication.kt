@@ -6,6 +6,10 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.facebook.react.modules.network.OkHttpClientProvider
+import com.vexo.mobile.certificates.ClientCertificateHttpClientFactory
+import com.vexo.mobile.certificates.ClientCertificatePackage
+import com.vexo.mobile.certificates.WebViewClientCertificates
 
 class MainApplication : Application(), ReactApplication {
 
@@ -14,14 +18,16 @@ class MainApplication : Application(), ReactApplication {
       context = applicationContext,
       packageList =
         PackageList(this).packages.apply {
-          // Packages that cannot be autolinked yet can be added manually here, for example:
-          // add(MyReactNativePackage())
+          add(ClientCertificatePackage())
         },
     )
   }
 
   override fun onCreate() {
     super.onCreate()
+    // Before React Native creates its first HTTP client.
+    OkHttpClientProvider.setOkHttpClientFactory(ClientCertificateHttpClientFactory(this))
+    WebViewClientCertificates.install()
     loadReactNative(this)
   }
 }

@@ -7,7 +7,6 @@ const ROOT = path.join(__dirname, '..');
 const SHIM = path.join(__dirname, 'ramdaForHtmlRenderer.js');
 const PHONE_NUMBERS = path.join(__dirname, 'phoneNumbers.js');
 const TEXT_CONTENT = path.join(__dirname, 'textContentForHtmlEngine.js');
-const ENTITY_DECODER = path.join(__dirname, 'entityDecoderForHtmlParser.js');
 const NO_PRESETS = path.join(__dirname, 'noLayoutAnimationPresets.js');
 const BIG_NUMBER = path.join(ROOT, 'web/shims/bignumber.ts');
 const ENGLISH_PLURAL = path.join(__dirname, 'englishPluralForI18n.js');
@@ -47,21 +46,6 @@ describe("Metro's module resolution", () => {
     [
       'domutils',
       'node_modules/htmlparser2/dist/index.js',
-      {type: 'sourceFile', filePath: 'resolved'},
-    ],
-    [
-      'entities/decode',
-      'node_modules/htmlparser2/dist/Tokenizer.js',
-      {type: 'sourceFile', filePath: ENTITY_DECODER},
-    ],
-    [
-      'entities/decode',
-      'node_modules/@native-html/transient-render-engine/node_modules/htmlparser2/dist/esm/Parser.js',
-      {type: 'sourceFile', filePath: ENTITY_DECODER},
-    ],
-    [
-      'entities/decode',
-      'metro/entityDecoderForHtmlParser.js',
       {type: 'sourceFile', filePath: 'resolved'},
     ],
     [

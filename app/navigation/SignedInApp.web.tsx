@@ -12,8 +12,8 @@ const mainStack = screenOnDemand(
   'SignedInApp',
 );
 
-// While the signed-in app is shown: the page's next load asks for its chunk at
-// once (vite.config.mts reads this name), as a session is stored.
+// While the signed-in app is shown: the page's next load fetches its chunk at
+// once, as a session is stored.
 const SIGNED_IN_MARK = 'vexo.web.signedInApp';
 
 function markSignedIn(): () => void {

@@ -168,7 +168,7 @@ function matching(request: RecordedRequest): JsonObject[] {
   const filters = new URLSearchParams(request.rawQuery).getAll('filter');
   let list = filters.includes('notifications') ? [toRecord(NOTIFICATION)] : allEntries();
   for (const filter of filters) {
-    const [, name, value = ''] = FILTER.exec(filter) ?? [null, filter];
+    const [, name, value = ''] = FILTER.exec(filter) ?? ['', filter];
     const values = value.split(',');
     if (name === 'unread') {
       list = list.filter(isUnread);

@@ -5,6 +5,9 @@
  * is reported when the frame's document has loaded: the navigation check
  * first (a refused page is left, back to the one before), then the start,
  * state and end events; scripts run as <script> elements in the page.
+ * Its history is the frame's own: back and forward step between the frame's
+ * pages only, and its first page has none before it, whatever the browser
+ * tab showed before the app.
  */
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
@@ -38,7 +41,24 @@ export interface WebViewProps {
   onMessage?: (event: PageEvent<PageState & {data: string}>) => void;
 }
 
-type PageWindow = Window & {ReactNativeWebView?: {postMessage(data: unknown): void}};
+/** The Navigation API's view of one frame: its own pages, never the tab's. */
+interface FrameNavigation {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  back(): NavigationSteps;
+  forward(): NavigationSteps;
+}
+
+interface NavigationSteps {
+  committed: Promise<unknown>;
+  finished: Promise<unknown>;
+}
+
+type PageWindow = Window & {
+  ReactNativeWebView?: {postMessage(data: unknown): void};
+  // Absent in a browser without the Navigation API: the frame then never steps back.
+  navigation?: FrameNavigation;
+};
 
 const BLANK = 'about:blank';
 // A page given as HTML text; the platform reports it as a blank page.
@@ -72,16 +92,28 @@ export function runScript(frame: HTMLIFrameElement | null, script: string): void
   element.remove();
 }
 
+/** Steps back or forward among the frame's own pages, where it has one that way. */
+function step(frame: HTMLIFrameElement | null, direction: 'back' | 'forward'): void {
+  const navigation = pageOf(frame)?.win.navigation;
+  const steps =
+    direction === 'back'
+      ? navigation?.canGoBack && navigation.back()
+      : navigation?.canGoForward && navigation.forward();
+  if (steps) {
+    // A step cut short by another load is no fault.
+    steps.committed.catch(() => undefined);
+    steps.finished.catch(() => undefined);
+  }
+}
+
 export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // Pages shown in this frame, for canGoBack; the refused one is never counted.
-  const shown = useRef(0);
   const latest = useRef(props);
   latest.current = props;
 
   useImperativeHandle(ref, () => ({
-    goBack: () => pageOf(frame.current)?.win.history.back(),
-    goForward: () => pageOf(frame.current)?.win.history.forward(),
+    goBack: () => step(frame.current, 'back'),
+    goForward: () => step(frame.current, 'forward'),
     reload: () => pageOf(frame.current)?.win.location.reload(),
     stopLoading: () => pageOf(frame.current)?.win.stop(),
     injectJavaScript: (script: string) => runScript(frame.current, script),
@@ -129,18 +161,15 @@ export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(pr
       url: page.win.location.href === SRCDOC ? BLANK : page.win.location.href,
       title: page.doc.title,
       loading,
-      canGoBack: shown.current > 1,
-      canGoForward: false,
+      canGoBack: page.win.navigation?.canGoBack ?? false,
+      canGoForward: page.win.navigation?.canGoForward ?? false,
       lockIdentifier: 0,
     });
     const request = {...state(true), navigationType: 'other' as const, isTopFrame: true};
     if (current.onShouldStartLoadWithRequest?.(request) === false) {
-      if (shown.current > 0) {
-        page.win.history.back();
-      }
+      step(frame.current, 'back');
       return;
     }
-    shown.current += 1;
     page.win.ReactNativeWebView = {
       postMessage: data =>
         latest.current.onMessage?.({nativeEvent: {...state(false), data: String(data)}}),
@@ -160,7 +189,7 @@ export const WebView = forwardRef<object, WebViewProps>(function FrameWebView(pr
     <View style={[styles.container, props.style]} aria-label={props.accessibilityLabel}>
       <iframe
         ref={frame}
-        src={props.source?.html === undefined ? (props.source?.uri ?? BLANK) : undefined}
+        src={props.source?.html === undefined ? props.source?.uri ?? BLANK : undefined}
         srcDoc={props.source?.html}
         title={props.accessibilityLabel}
         onLoad={onFrameLoad}

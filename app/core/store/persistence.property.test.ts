@@ -8,6 +8,7 @@ import fc from 'fast-check';
 import type {Persistor} from 'redux-persist';
 
 import {rootReducer} from './rootReducer';
+import {TRANSIENT_FIELDS} from './slices/main';
 import {createAppStore, storageKey} from './store';
 
 const SEED = 35_2026;
@@ -15,6 +16,7 @@ const RUNS = 150;
 
 const SLICES = ['main', 'settings', 'user', 'authData', 'vexo', 'inbox', 'searchOptions'] as const;
 const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+const TRANSIENT: readonly string[] = TRANSIENT_FIELDS;
 
 function memoryStorage(stored?: string) {
   const data = new Map<string, string>(stored === undefined ? [] : [[storageKey, stored]]);
@@ -208,7 +210,7 @@ describe('restore of the persisted record', () => {
     );
   });
 
-  it('restores a readable record of the current version whole, and writes it back so', async () => {
+  it('restores a readable record of the current version whole, but for the flags of work under way, and writes it back so', async () => {
     const slices = fc
       .record(Object.fromEntries(SLICES.map(name => [name, sliceLike(INITIAL[name])])), {
         requiredKeys: [],
@@ -224,8 +226,19 @@ describe('restore of the persisted record', () => {
         }
         const {store, persistor, storage} = await restore(JSON.stringify(stored));
         const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+        const persisted = (name: string, slice: Record<string, unknown>) =>
+          Object.fromEntries(
+            Object.entries(slice).filter(
+              ([field]) => !(name === 'main' && TRANSIENT.includes(field)),
+            ),
+          );
         for (const [name, slice] of Object.entries(record)) {
-          expect(state[name]).toEqual(expect.objectContaining(slice));
+          expect(state[name]).toEqual(expect.objectContaining(persisted(name, slice)));
+          if (name === 'main') {
+            for (const field of TRANSIENT) {
+              expect(state.main[field]).toEqual(INITIAL.main[field]);
+            }
+          }
         }
         await persistor.flush();
         const outer = JSON.parse(storage.data.get(storageKey) ?? '{}') as Record<string, string>;
@@ -233,11 +246,14 @@ describe('restore of the persisted record', () => {
           const written = JSON.parse(outer[name]) as Record<string, unknown>;
           // the main slice's start flag is left out of the write on purpose
           const kept = Object.fromEntries(
-            Object.entries(slice).filter(
+            Object.entries(persisted(name, slice)).filter(
               ([field]) => !(name === 'main' && field === 'mainAppStarted'),
             ),
           );
           expect(written).toEqual(expect.objectContaining(kept));
+          if (name === 'main') {
+            expect(Object.keys(written).filter(field => TRANSIENT.includes(field))).toEqual([]);
+          }
         }
       }),
       {seed: SEED, numRuns: RUNS / 3},

@@ -10,9 +10,15 @@ import {initialState as authDataInitial, setAuthData} from './slices/authData';
 import {initialState as inboxInitial} from './slices/inbox';
 import {
   initialState as mainInitial,
+  setContentCreationInProgress,
   setLocaleSuccess,
   setMainAppStarted,
+  setOnCreateSuccess,
+  setProcessing,
   setQueueUpdatedTs,
+  setShareData,
+  TRANSIENT_FIELDS,
+  type MainState,
 } from './slices/main';
 import {initialState as searchOptionsInitial} from './slices/searchOptions';
 import {initialState as settingsInitial} from './slices/settings';
@@ -31,6 +37,14 @@ const initial = {
   searchOptions: searchOptionsInitial,
 };
 const restoredMark = {_persist: {version: 3, rehydrated: true}};
+
+// The main slice as written: without the flags of work under way.
+function writtenMain(main: Partial<MainState>): Partial<MainState> {
+  const kept = {...main};
+  TRANSIENT_FIELDS.forEach(field => delete kept[field]);
+  return kept;
+}
+const writtenInitial = {...initial, main: writtenMain(mainInitial)};
 
 const fixture = (name: string): string =>
   fs.readFileSync(path.join(__dirname, '__fixtures__', `persist-${name}.json`), 'utf8');
@@ -276,7 +290,10 @@ describe('restore of stored records', () => {
     await whenRestored(created.persistor);
     expect(created.store.getState()).toEqual({...initial, ...restoredMark});
     await created.persistor.flush();
-    expect(parseWritten(storage.data.get(storageKey))).toEqual({...initial, ...restoredMark});
+    expect(parseWritten(storage.data.get(storageKey))).toEqual({
+      ...writtenInitial,
+      ...restoredMark,
+    });
   });
 });
 
@@ -307,7 +324,7 @@ describe('merge with actions handled before the restore ended', () => {
 
     await appPersistor.flush();
     expect(storage.setItem).toHaveBeenLastCalledWith(storageKey, expect.any(String));
-    expect(parseWritten(storage.data.get(storageKey)).main).toEqual(main);
+    expect(parseWritten(storage.data.get(storageKey)).main).toEqual(writtenMain(main));
   });
 });
 
@@ -316,24 +333,30 @@ describe('the written record', () => {
     const {store: appStore, persistor: appPersistor, storage} = await restore(undefined);
     appStore.dispatch(setQueueUpdatedTs(new Date(Date.UTC(2024, 4, 1, 10))));
     appStore.dispatch(setLocaleSuccess('de'));
+    appStore.dispatch(setProcessing(true));
+    appStore.dispatch(setContentCreationInProgress(true));
+    appStore.dispatch(setShareData([{type: 'text', value: 'shared note'}]));
+    appStore.dispatch(setOnCreateSuccess(true));
     await appPersistor.flush();
 
     const text = storage.data.get(storageKey);
     const written = parseWritten(text);
     expect(Object.keys(written).sort()).toEqual([...Object.keys(initial), '_persist'].sort());
     expect(written._persist).toEqual({version: 3, rehydrated: true});
-    // A date is kept as its ISO text; fields without a value are left out.
-    expect(written.main).toEqual({
-      ...mainInitial,
+    // A date is kept as its ISO text; fields without a value are left out, and
+    // so are the flags of work under way.
+    expect(written.main).toStrictEqual({
       locale: 'de',
+      messagingToken: null,
       queueUpdatedTs: '2024-05-01T10:00:00.000Z',
+      onCreateFailureMessage: null,
+      showVideoGuidanceAlert: true,
     });
-    expect(written.main).not.toHaveProperty('mainAppStarted');
 
-    // What was written restores as it was (the date as text).
+    // What was written restores as it was (the date as text), a restart's flags at rest.
     const again = await restore(text);
     expect(stepsRun).toEqual([]);
-    expect(again.state.main).toEqual(written.main);
+    expect(again.state.main).toEqual({...mainInitial, ...(written.main as object)});
   });
 });
 
@@ -356,7 +379,7 @@ describe('the app store', () => {
 
     await persistor.flush();
     const written = parseWritten((await LocalStorage.storage.getItem(storageKey)) ?? undefined);
-    expect(written.main).toEqual(store.getState().main);
+    expect(written.main).toEqual(writtenMain(store.getState().main));
     expect(written._persist).toEqual({version: 3, rehydrated: true});
   });
 

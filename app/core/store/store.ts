@@ -8,6 +8,7 @@ import {
 import {thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware} from 'redux-thunk';
 import {
   createMigrate,
+  createTransform,
   persistReducer,
   persistStore,
   type MigrationManifest,
@@ -19,6 +20,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import LocalStorage from './LocalStorage';
 import {migrations} from './migrations';
 import {rootReducer, type RootState} from './rootReducer';
+import {TRANSIENT_FIELDS} from './slices/main';
 
 type StoredSlices = Record<string, unknown>;
 
@@ -74,6 +76,20 @@ function reconcileRestored<S>(inbound: S, original: S, reduced: S, config: Persi
   return autoMergeLevel2(checked as S, original, reduced, config);
 }
 
+function withoutTransientFields(main: unknown): unknown {
+  if (!isRecord(main)) {
+    return main;
+  }
+  const kept = {...main};
+  TRANSIENT_FIELDS.forEach(field => delete kept[field]);
+  return kept;
+}
+
+// Neither written nor, from a record an earlier version wrote with them, restored.
+const transientMainFields = createTransform(withoutTransientFields, withoutTransientFields, {
+  whitelist: ['main'],
+});
+
 const PERSIST_KEY = 'TRKroot';
 const PERSIST_VERSION = 3;
 
@@ -92,6 +108,7 @@ export function createPersistConfig<S>(storage: Storage): PersistConfig<S> {
     storage,
     migrate: createMigrate(migrations as unknown as MigrationManifest, {debug: false}),
     stateReconciler: reconcileRestored,
+    transforms: [transientMainFields],
     // No restore time limit: a slow read that timed out would restore nothing and
     // then overwrite the stored record with initial values.
     timeout: 0,

@@ -8,7 +8,6 @@ import {legacy_createStore as createStore} from 'redux';
 import {navigationService} from '../../core/navigation/navigationService';
 import {rootReducer, type RootState} from '../../core/store/rootReducer';
 import {clearAuthData, setAuthData} from '../../core/store/slices/authData';
-import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {clearUserData, setUser} from '../../core/store/slices/user';
 import {RootStack} from './RootStack';
 
@@ -24,7 +23,6 @@ jest.mock('../../navigation/MainStack', () => {
 
 function renderRootStack(state: Partial<Pick<RootState, 'authData' | 'user'>> = {}) {
   const store = createStore(rootReducer, {...rootReducer(undefined, {type: 'init'}), ...state});
-  store.dispatch(setContentCreationInProgress(true));
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -70,15 +68,14 @@ it('follows sign-in and sign-out, keeping the sign-in stack until the user recor
   expect(screen.queryByText('MainStack')).toBeNull();
 });
 
-it('ends any content creation on mount and hands launch and incoming links to the navigation service', async () => {
+it('hands launch and incoming links to the navigation service', async () => {
   const onVexoRedirectUrl = jest
     .spyOn(navigationService, 'onVexoRedirectUrl')
     .mockResolvedValue(undefined);
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vexo://home?instanceUrl=x');
 
-  const store = renderRootStack();
+  renderRootStack();
   await act(async () => undefined);
-  expect(store.getState().main.contentCreationInProgress).toBe(false);
   expect(onVexoRedirectUrl).toHaveBeenCalledWith('vexo://home?instanceUrl=x');
 
   const [event, listener] = jest.mocked(Linking.addEventListener).mock.calls[0];

@@ -6,7 +6,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {Linking} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 
 import {useMountEffect} from '../../core/hooks/useMountEffect';
 import {
@@ -15,7 +15,6 @@ import {
 } from '../../core/navigation/navigationService';
 import {STACK_NAMES} from '../../core/navigation/routeNames';
 import type {RootState} from '../../core/store/rootReducer';
-import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {hasProps} from '../../core/store/userRecord';
 import {SignedInApp} from '../../navigation/SignedInApp';
 import {pendingState} from '../auth/oauthState';
@@ -36,15 +35,12 @@ function handOver(link: string | null): void {
 }
 
 export function RootStack(): React.JSX.Element {
-  const dispatch = useDispatch();
   const authData = useSelector((state: RootState) => state.authData);
   const user = useSelector((state: RootState) => state.user);
   const signedIn = Object.keys(authData ?? {}).length > 0 && hasProps(user);
 
   useMountEffect(() => {
     const subscription = Linking.addEventListener('url', ({url}) => handOver(url));
-    // A creation flag restored from an earlier run must not keep the create button busy.
-    dispatch(setContentCreationInProgress(false));
     Linking.getInitialURL()
       .then(handOver)
       .catch((error: unknown) => console.log('RootStack: no launch link', error));

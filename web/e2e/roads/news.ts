@@ -22,6 +22,7 @@ const text = {
   reply: 'Grace Sample replied to How do we rotate the staging certificates?',
   document: 'Omar Field published Release checklist',
   documentPage: 'Release checklist',
+  backToNews: 'Back to the news',
 };
 
 /** The server page shown by the web view of that page address. */
@@ -88,8 +89,18 @@ export const newsRoad: Road = {
         .waitFor();
     });
 
+    await step(page, 'news-item-link-followed', async () => {
+      const item = serverPage(page, '/docs/DOC-7002');
+      await item.getByRole('link', {name: text.backToNews}).click();
+      await item.getByRole('heading', {name: text.news}).waitFor();
+    });
+
     await step(page, 'news-item-left', async () => {
-      // the in-app browser's own back arrow
+      // the in-app browser's own back arrow: the page before, then out of the screen
+      await clickTopmost(page.getByTestId('webview-back'));
+      await serverPage(page, '/docs/DOC-7002')
+        .getByRole('heading', {name: text.documentPage})
+        .waitFor();
       await clickTopmost(page.getByTestId('webview-back'));
       await page.getByText(text.reply, {exact: true}).waitFor();
     });

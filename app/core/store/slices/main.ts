@@ -64,6 +64,17 @@ const createInitialState = (): MainState => ({
 
 export const initialState: MainState = createInitialState();
 
+/**
+ * Work under way in this run (a publication, the items a share hands over, its
+ * outcome): never persisted, so a restart starts without them.
+ */
+export const TRANSIENT_FIELDS = [
+  'isProcessing',
+  'contentCreationInProgress',
+  'shareData',
+  'onCreateSuccess',
+] as const satisfies readonly (keyof MainState)[];
+
 // ---- plain action creators ----
 
 export const setProcessing = (processing: boolean): MainAction => ({

@@ -1,9 +1,12 @@
+/*
+ * The animation library's element updater, as installed (with its patch): an
+ * animated style must reach the page's element, not react-native-web's
+ * setNativeProps, which does nothing.
+ */
 import fs from 'fs';
 import vm from 'vm';
 
 import {transformSync} from '@babel/core';
-
-import {updateElementsFirst} from './animatedDomUpdates';
 
 const UPDATER = require.resolve(
   'react-native-reanimated/lib/module/ReanimatedModule/js-reanimated/index.js',
@@ -11,11 +14,9 @@ const UPDATER = require.resolve(
 
 type UpdateProps = (updates: Record<string, unknown>, view: object) => void;
 
-/** The library's own element updater, as the browser build compiles it (or not). */
-function loadUpdater(patched: boolean): UpdateProps {
-  const original = fs.readFileSync(UPDATER, 'utf8');
-  const source = patched ? updateElementsFirst(original, UPDATER) : original;
-  const {code} = transformSync(source ?? '', {
+/** The installed updater, as the browser build compiles it. */
+function loadUpdater(): UpdateProps {
+  const {code} = transformSync(fs.readFileSync(UPDATER, 'utf8'), {
     babelrc: false,
     configFile: false,
     plugins: ['@babel/plugin-transform-modules-commonjs'],
@@ -35,31 +36,22 @@ function loadUpdater(patched: boolean): UpdateProps {
 }
 
 // What react-native-web 0.22 makes of every element: a setNativeProps that does nothing.
-const pageElement = () => ({nodeType: 1, style: {} as Record<string, unknown>, setNativeProps() {}});
+const pageElement = () => ({
+  nodeType: 1,
+  style: {} as Record<string, unknown>,
+  setNativeProps() {},
+});
 
 describe('the animation library in the browser', () => {
   it('writes an animated style into the element itself', () => {
     const element = pageElement();
-    loadUpdater(true)({opacity: 1}, element);
+    loadUpdater()({opacity: 1}, element);
     expect(element.style.opacity).toBe(1);
-  });
-
-  it('lost it to the element\'s empty setNativeProps before the change', () => {
-    const element = pageElement();
-    loadUpdater(false)({opacity: 1}, element);
-    expect(element.style).toEqual({});
   });
 
   it('still hands a component that is no element to its own setNativeProps', () => {
     const setNativeProps = jest.fn();
-    loadUpdater(true)({opacity: 0.5}, {setNativeProps});
+    loadUpdater()({opacity: 0.5}, {setNativeProps});
     expect(setNativeProps).toHaveBeenCalledWith({style: {opacity: 0.5}});
-  });
-
-  it('stops the build when a new library version updates elements differently', () => {
-    expect(() => updateElementsFirst('export const _updatePropsJS = () => {};', UPDATER)).toThrow(
-      /element updater has changed/,
-    );
-    expect(updateElementsFirst('anything', '/node_modules/other/index.js')).toBeNull();
   });
 });

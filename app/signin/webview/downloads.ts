@@ -11,10 +11,10 @@ import {HttpError} from '../../core/api/HttpError';
 import {Vexo} from '../../core/api/Vexo';
 import {showError} from '../../core/messages/flashMessages';
 import {getErrorMessage} from '../../core/utils/textHelpers';
+import {downloadsFolder} from '../../core/utils/downloadsFolder';
 import {getFilename} from '../../core/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 
-const DOWNLOADS_FOLDER = 'downloads';
 const FALLBACK_NAME = 'download';
 // "name (1).pdf" … "name (99).pdf"; after that a time stamp.
 const NUMBERED_NAMES = 100;
@@ -45,10 +45,6 @@ export function sanitizeFileName(raw: string | null | undefined): string {
     .replace(DOT_RUNS, '.')
     .trim();
   return name === '' || name === '.' ? FALLBACK_NAME : name;
-}
-
-export function downloadsFolder(): string {
-  return `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${DOWNLOADS_FOLDER}`;
 }
 
 function numbered(name: string, number: number | string): string {

@@ -54,8 +54,8 @@ describe('message catalogues', () => {
     expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 23]);
   });
 
-  it('English holds 739 texts, plural forms included', () => {
-    expect([...english.values()].flatMap(texts)).toHaveLength(739);
+  it('English holds 740 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(740);
   });
 
   it('English defines every key that other modules name, with the text they expect', () => {

@@ -24,10 +24,13 @@ export function endSession(): void {
   current += 1;
 }
 
-/** Work of an ended session, given up without a word to the user. */
+/**
+ * Work of an ended session, given up without a word to the user: its message
+ * is empty, so the error banners (which show a message) show nothing.
+ */
 export class SessionEndedError extends Error {
   constructor() {
-    super('The session this belonged to has ended.');
+    super('');
     this.name = 'SessionEndedError';
   }
 }

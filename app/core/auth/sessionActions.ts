@@ -16,9 +16,10 @@ import {resetInbox} from '../store/slices/inbox';
 import {resetSearchOptions} from '../store/slices/searchOptions';
 import {clearUserData} from '../store/slices/user';
 import {clearVexoData, type VexoState} from '../store/slices/vexo';
+import {store} from '../store/store';
 import type {Dispatch} from '../store/types';
 import {getErrorMessage} from '../utils/textHelpers';
-import {currentSession, endSession, isCurrentSession} from './session';
+import {currentSession, endSession, isCurrentSession, SessionEndedError} from './session';
 import {removeSessionLeftovers} from './sessionLeftovers';
 import {clearSharedAccess, writeSharedAccess, type SharedAccessRecord} from './sharedAccess';
 import {getSignOutDependencies} from './signOutDependencies';
@@ -164,3 +165,18 @@ export const logout = (): SessionAction => async dispatch => {
     reportFailure('logout', 'failedToLogOut', failure);
   }
 };
+
+/**
+ * The end of a session whose token was refused or is missing: signs out and
+ * fails with the token-expiry text. With no token stored at all nobody is
+ * signed in (a sign-out has removed them): nothing has expired, and the
+ * request fails without a word.
+ */
+export async function signOutExpired(dispatch: Dispatch): Promise<never> {
+  const {authData} = (store.getState() as {authData?: AuthDataState});
+  if (!authData?.access_token && !authData?.refresh_token) {
+    throw new SessionEndedError();
+  }
+  await logout()(dispatch);
+  throw new Error(translate('tokenExpired'));
+}

@@ -133,7 +133,7 @@ export const logout = (): SessionAction => async dispatch => {
   };
 
   endSession();
-  // Before anything is awaited: a running upload must not send its next file.
+  // First of all: a running upload must not send its next file.
   await step(async () => (await getSignOutDependencies().getQueue()).stopAndAbort());
   // While the server slice still names the server being left.
   await step(() => analytics.logoutEvent());

@@ -21,9 +21,16 @@ export function externalLoginCheckUrl(base: string): string | undefined {
   return endpoint ? `${base}${endpoint}` : undefined;
 }
 
-/** A remembered server address cut down to what the field shows: host (and port). */
+const PLAIN_HTTP = /^http:\/\//i;
+
+/**
+ * A remembered server address cut down to what the field shows: host (and
+ * port), after "http://" when it was connected over plain http, since a bare
+ * host connects over https.
+ */
 export function hostOfStoredUrl(stored: string): string {
-  return stored.replace(SCHEME, '').replace(LEADING_WWW, '').split('/')[0];
+  const host = stored.replace(SCHEME, '').replace(LEADING_WWW, '').split('/')[0];
+  return PLAIN_HTTP.test(stored) ? `http://${host}` : host;
 }
 
 /**

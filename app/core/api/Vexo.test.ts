@@ -17,6 +17,7 @@ import * as flash from '../messages/flashMessages';
 import {FIELDS} from './apiPaths';
 import {Http} from './http';
 import {HttpError} from './HttpError';
+import {SessionEndedError} from '../auth/session';
 import {RequestAbortedError} from '../auth/timedFetch';
 import {DEFAULT_TIMEOUT_MS, getImageHeaders, Vexo} from './Vexo';
 
@@ -456,13 +457,22 @@ describe('tokens', () => {
     expect(storedAuthData()).toEqual({});
   });
 
-  it('sends nothing without an access token, and signs out', async () => {
+  it('sends nothing without a token, and says nothing of an expiry when nobody is signed in', async () => {
     useServer(server.url, null);
 
-    await expect(Vexo.getJson(person())).rejects.toThrow(TOKEN_EXPIRED);
+    await expect(Vexo.getJson(person())).rejects.toBeInstanceOf(SessionEndedError);
     await expect(Vexo.getAccessToken('test')).resolves.toBeUndefined();
 
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends nothing with a refresh token but no access token, and signs out', async () => {
+    useServer(server.url, freshToken({access_token: undefined}));
+
+    await expect(Vexo.getJson(person())).rejects.toThrow(TOKEN_EXPIRED);
+
+    expect(personRequests()).toHaveLength(0);
+    expect(storedAuthData()).toEqual({});
   });
 });
 

@@ -7,7 +7,7 @@ import {Platform} from 'react-native';
 
 import {androidFilePrefix} from '../utils/fileUtils';
 import {translate} from '../../i18n/localization';
-import {logout} from '../auth/sessionActions';
+import {signOutExpired} from '../auth/sessionActions';
 import {
   DEFAULT_TIMEOUT_MS,
   fetchOwnInitWithTimeout,
@@ -342,9 +342,8 @@ export class Vexo {
 
   // ---- token step ----
 
-  private static async signOutExpired(): Promise<never> {
-    await logout()(store.dispatch);
-    throw new Error(translate('tokenExpired'));
+  private static signOutExpired(): Promise<never> {
+    return signOutExpired(store.dispatch);
   }
 
   /**

@@ -23,7 +23,9 @@ const SERVER = 'https://community.example.com';
 
 let steps: string[];
 let flushQueue: jest.Mock<Promise<void>, [string?]>;
+let stopAndAbort: jest.Mock<void, []>;
 let unregisterPush: jest.Mock<Promise<void>, []>;
+let clearWebData: jest.Mock<Promise<void>, []>;
 
 // A dispatcher that notes each action type before passing it to the store.
 const recordingDispatch = (action: Action<unknown>) => {
@@ -49,10 +51,20 @@ beforeEach(() => {
   flushQueue = jest.fn(async () => {
     steps.push('flushQueue');
   });
+  stopAndAbort = jest.fn(() => {
+    steps.push('stopQueue');
+  });
   unregisterPush = jest.fn(async () => {
     steps.push('unregisterPush');
   });
-  registerSignOutDependencies({getQueue: async () => ({flushQueue}), unregisterPush});
+  clearWebData = jest.fn(async () => {
+    steps.push('webData');
+  });
+  registerSignOutDependencies({
+    getQueue: async () => ({flushQueue, stopAndAbort}),
+    unregisterPush,
+    clearWebData,
+  });
   jest.mocked(ReactNativeBlobUtil.fs.unlink).mockImplementation(async (path: string) => {
     steps.push(`remove ${path}`);
   });
@@ -70,6 +82,8 @@ afterEach(() => {
 });
 
 const COPIES = 'remove /mock/cache/incoming';
+const DOWNLOADS = 'remove /mock/docs/downloads';
+const LEFTOVERS = ['cookies', 'webViewCookies', 'webData', DOWNLOADS, COPIES];
 const SIGN_OUT_STEPS = [
   'INBOX_RESET',
   'CLEAR_USER_DATA',
@@ -80,24 +94,17 @@ const SIGN_OUT_STEPS = [
 ];
 
 describe('logout', () => {
-  it.each([
-    [{}, ['analytics', 'flushQueue', COPIES, 'unregisterPush', ...SIGN_OUT_STEPS]],
-    [
-      {clearCookies: true},
-      [
-        'analytics',
-        'cookies',
-        'webViewCookies',
-        'flushQueue',
-        COPIES,
-        'unregisterPush',
-        ...SIGN_OUT_STEPS,
-      ],
-    ],
-  ])('with %j runs its steps in order', async (options, expected) => {
-    await logout(options)(recordingDispatch);
+  it('stops the uploads, unregisters push, then removes what the session left, in order', async () => {
+    await logout()(recordingDispatch);
 
-    expect(steps).toEqual(expected);
+    expect(steps).toEqual([
+      'stopQueue',
+      'analytics',
+      'unregisterPush',
+      'flushQueue',
+      ...LEFTOVERS,
+      ...SIGN_OUT_STEPS,
+    ]);
     expect(flushQueue).toHaveBeenCalledWith();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -107,16 +114,56 @@ describe('logout', () => {
 
     await logout()(recordingDispatch);
 
-    expect(steps).toEqual(['analytics', 'flushQueue', COPIES, ...SIGN_OUT_STEPS]);
+    expect(steps).toEqual([
+      'stopQueue',
+      'analytics',
+      'flushQueue',
+      ...LEFTOVERS,
+      ...SIGN_OUT_STEPS,
+    ]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('goes on without a message when the shared copies cannot be removed', async () => {
-    jest.mocked(ReactNativeBlobUtil.fs.unlink).mockRejectedValue(new Error('busy'));
+  it.each<[string, string, () => void]>([
+    [
+      'the cookies',
+      'cookies',
+      () =>
+        jest.mocked(CookieManager.clearAll).mockImplementationOnce(async () => {
+          throw new Error('busy');
+        }),
+    ],
+    ['the web view data', 'webData', () => clearWebData.mockRejectedValue(new Error('busy'))],
+    [
+      'the downloads',
+      DOWNLOADS,
+      () => jest.mocked(ReactNativeBlobUtil.fs.unlink).mockRejectedValueOnce(new Error('busy')),
+    ],
+    [
+      'the shared copies',
+      COPIES,
+      () =>
+        jest
+          .mocked(ReactNativeBlobUtil.fs.unlink)
+          .mockImplementationOnce(async (path: string) => {
+            steps.push(`remove ${path}`);
+          })
+          .mockRejectedValueOnce(new Error('busy')),
+    ],
+  ])('goes on without a message when %s cannot be removed', async (_what, missing, breakStep) => {
+    breakStep();
 
     await logout()(recordingDispatch);
 
-    expect(steps).toEqual(['analytics', 'flushQueue', 'unregisterPush', ...SIGN_OUT_STEPS]);
+    expect(steps).toEqual([
+      'stopQueue',
+      'analytics',
+      'unregisterPush',
+      'flushQueue',
+      ...LEFTOVERS.filter(step => step !== missing),
+      ...SIGN_OUT_STEPS,
+    ]);
+    expect(storedAuthData()).toEqual({});
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -144,10 +191,6 @@ describe('logout', () => {
           throw new Error('step failed');
         }),
     ],
-    [
-      'cookies',
-      () => jest.mocked(CookieManager.clearAll).mockRejectedValue(new Error('step failed')),
-    ],
     ['queue', () => flushQueue.mockRejectedValue(new Error('step failed'))],
     [
       'dispatch',
@@ -160,7 +203,7 @@ describe('logout', () => {
   ])('clears the tokens even when the %s step fails, then reports it', async (_step, breakStep) => {
     breakStep();
 
-    await logout({clearCookies: true})(store.dispatch);
+    await logout()(store.dispatch);
 
     expect(storedAuthData()).toEqual({});
     expect(sharedAccess.clearSharedAccess).toHaveBeenCalledTimes(1);

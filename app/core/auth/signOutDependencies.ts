@@ -5,19 +5,29 @@
  */
 
 export interface UploadQueue {
+  /** Starts no further job and aborts the runs in progress. */
+  stopAndAbort(): void;
   /** Without a worker name: removes every job and saves the empty list. */
   flushQueue(workerName?: string): Promise<void>;
 }
 
 export interface SignOutDependencies {
   getQueue(): Promise<UploadQueue>;
-  /** Stops the server's pushes to this device; never fails. */
+  /** Asks the server to stop its pushes to this device; never fails. */
   unregisterPush(): Promise<void>;
+  /**
+   * Deletes the device's push token, so that no push of the session ended can
+   * reach it and the next sign-in registers a new one; never fails.
+   */
+  deletePushToken(): Promise<void>;
+  /** Removes what the web views keep of server pages besides cookies; never fails. */
+  clearWebData(): Promise<void>;
 }
 
 // Stand-in until the upload queue registers itself: there is no queue yet, so
-// there is nothing to flush.
+// there is nothing to stop or flush.
 const standInQueue: UploadQueue = {
+  stopAndAbort: () => undefined,
   flushQueue: async () => undefined,
 };
 
@@ -25,6 +35,9 @@ const standIns: SignOutDependencies = {
   getQueue: async () => standInQueue,
   // Nothing registered for pushes until the push service registers itself.
   unregisterPush: async () => undefined,
+  deletePushToken: async () => undefined,
+  // No web view has been shown until the web views register.
+  clearWebData: async () => undefined,
 };
 
 let current: SignOutDependencies = standIns;

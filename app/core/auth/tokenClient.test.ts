@@ -8,9 +8,13 @@ import {HttpError} from '../api/HttpError';
 import {InsecureUrlError} from '../api/urls';
 import {AppConfig} from '../config/AppConfig';
 import {store} from '../store/store';
+import {SessionEndedError} from './session';
+import {logout} from './sessionActions';
+import {readSharedAccess} from './sharedAccess';
 import {
   doesAuthTokenNeedsRefresh,
   getAuthToken,
+  refreshOAuthToken,
   refreshOAuthTokenIfNeeded,
   refreshToken,
 } from './tokenClient';
@@ -152,4 +156,50 @@ describe('refresh due', () => {
       }
     },
   );
+});
+
+describe('a refresh in flight at sign-out', () => {
+  let next: FakeServer;
+
+  beforeAll(async () => {
+    next = await startFakeServer();
+  });
+
+  afterAll(() => next.stop());
+
+  afterEach(() => next.reset());
+
+  const slowRefresh = () => {
+    server.route('POST', '/oauth2/token', {
+      body: {access_token: 'access-late', refresh_token: 'refresh-late', expires_in: 600},
+      delayMs: 200,
+    });
+    return refreshOAuthToken('test', server.url)(store.dispatch);
+  };
+
+  it('lands as nothing while signed out', async () => {
+    const late = slowRefresh();
+    await logout()(store.dispatch);
+
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
+    expect(storedAuthData()).toEqual({});
+    await expect(readSharedAccess()).resolves.toBeNull();
+  });
+
+  it('neither overwrites the next sign-in nor reaches the shared record, and is not joined', async () => {
+    const late = slowRefresh();
+    await logout()(store.dispatch);
+    useServer(next.url, freshToken({access_token: 'access-next', refresh_token: 'refresh-next'}));
+
+    const own = refreshOAuthToken('test', next.url)(store.dispatch);
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
+    await own;
+
+    expect(next.requests.map(request => request.body)).toEqual([
+      'refresh_token=refresh-next&grant_type=refresh_token',
+    ]);
+    expect(storedAuthData().access_token).toBe('access-2');
+    const shared = await readSharedAccess();
+    expect(shared).toMatchObject({vexoUrl: next.url, authData: {access_token: 'access-2'}});
+  });
 });

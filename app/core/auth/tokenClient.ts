@@ -11,6 +11,7 @@ import {setAuthData as setAuthDataRecord, type AuthDataState} from '../store/sli
 import {store} from '../store/store';
 import type {Dispatch} from '../store/types';
 import type {VexoState} from '../store/slices/vexo';
+import {currentSession, requireSession} from './session';
 import {setUserDefaults} from './sessionActions';
 import {fetchWithTimeout} from './timedFetch';
 
@@ -193,28 +194,69 @@ async function shareStoredTokens(): Promise<void> {
   }
 }
 
-// One refresh at a time: a second grant with the same refresh token would be
-// refused once the server has rotated it.
-let refreshInFlight: Promise<TokenRecord | null> | null = null;
+// One refresh at a time within a session: a second grant with the same
+// refresh token would be refused once the server has rotated it.
+interface RefreshInFlight {
+  session: number;
+  promise: Promise<TokenRecord | null>;
+}
+let refreshInFlight: RefreshInFlight | null = null;
 
+// The access token stored when the token endpoint last refused a refresh: it
+// is taken as no longer working (the sign-out does not send it).
+let refusedAccessToken: string | undefined;
+
+/** True for the access token that was stored when a refresh was refused. */
+export function isRefusedAccessToken(token: string | undefined): boolean {
+  return token !== undefined && token === refusedAccessToken;
+}
+
+async function refreshInSession(
+  session: number,
+  label: string,
+  serverUrl: string | null | undefined,
+  dispatch: Dispatch,
+): Promise<TokenRecord | null> {
+  let record: TokenRecord | null;
+  try {
+    record = await refreshToken(label, serverUrl);
+  } catch (error) {
+    requireSession(session);
+    if (isTokenRefusal(error)) {
+      refusedAccessToken = storedAuthData().access_token;
+    }
+    throw error;
+  }
+  requireSession(session);
+  if (record) {
+    await dispatch(setAuthDataRecord(record));
+    await shareStoredTokens();
+  }
+  return record;
+}
+
+/**
+ * The refresh grant, its answer stored. An answer (or refusal) that comes
+ * after the session it was asked in has ended is dropped: it fails with
+ * SessionEndedError, so neither signs anyone in or out.
+ */
 export const refreshOAuthToken =
   (label: string, serverUrl: string | null | undefined) =>
   (dispatch: Dispatch): Promise<TokenRecord | null> => {
-    if (!refreshInFlight) {
-      refreshInFlight = (async () => {
-        try {
-          const record = await refreshToken(label, serverUrl);
-          if (record) {
-            await dispatch(setAuthDataRecord(record));
-            await shareStoredTokens();
-          }
-          return record;
-        } finally {
-          refreshInFlight = null;
-        }
-      })();
+    const session = currentSession();
+    if (refreshInFlight?.session === session) {
+      return refreshInFlight.promise;
     }
-    return refreshInFlight;
+    const promise = refreshInSession(session, label, serverUrl, dispatch);
+    const entry: RefreshInFlight = {session, promise};
+    const settled = () => {
+      if (refreshInFlight === entry) {
+        refreshInFlight = null;
+      }
+    };
+    promise.then(settled, settled);
+    refreshInFlight = entry;
+    return entry.promise;
   };
 
 export const refreshOAuthTokenIfNeeded =

@@ -51,10 +51,6 @@ export interface Job {
 
 const log = (...parts: unknown[]): void => console.log('*** queue -', ...parts);
 
-// Ids and states only: payloads hold the user's unposted content and file paths.
-const describe = (job: Job): string =>
-  `${job.id} (${job.name}, ${job.active ? 'active' : 'inactive'}${job.failed ? ', failed' : ''})`;
-
 // Records are held as they are; only entries that are no record at all (which
 // no reader could handle) are left out.
 const isJobRecord = (value: unknown): value is Job =>
@@ -87,13 +83,10 @@ export class Database {
 
   /** Appends the job unless one with its id is listed; true either way. */
   async addJob(job: Job): Promise<boolean> {
-    log('Adding job to queue:', describe(job));
     const found = this.jobs.find(listed => listed.id === job.id);
-    log('Job found in database:', found ? describe(found) : 'none');
     if (!found) {
       this.jobs.push(job);
       await this.save();
-      log('job added:', this.jobs.length, 'job(s) listed');
     }
     return true;
   }
@@ -101,12 +94,10 @@ export class Database {
   /** Replaces the listed job of the same id by this record (whole); saves in any case. */
   async update(job: Job): Promise<boolean> {
     const index = this.jobs.findIndex(listed => listed.id === job.id);
-    log('trying to update:', describe(job), 'at index:', index);
     if (index >= 0) {
       this.jobs[index] = job;
     }
     await this.save();
-    log('job updated:', describe(job));
     return true;
   }
 
@@ -118,7 +109,6 @@ export class Database {
   async delete(job: Pick<Job, 'id'>): Promise<void> {
     this.jobs = this.jobs.filter(listed => listed.id !== job.id);
     await this.save();
-    log('job deleted:', job.id, '-', this.jobs.length, 'job(s) left');
   }
 
   async deleteAll(): Promise<void> {

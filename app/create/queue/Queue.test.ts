@@ -225,6 +225,37 @@ describe('running', () => {
     expect(stored()[0].failed).not.toBeNull();
   });
 
+  it('stopAndAbort aborts the runs in progress, records no attempt and starts no further job', async () => {
+    const queue = await newQueue();
+    const signals: AbortSignal[] = [];
+    const onFailure = jest.fn();
+    queue.addWorker(
+      NAME,
+      (_id, _payload, given) => {
+        signals.push(given);
+        // A worker that never ends on its own: only the stop ends its run.
+        return new Promise(() => undefined);
+      },
+      {onFailure, onFailed: onFailure},
+    );
+    await queue.createJob(NAME, {label: 'running'}, {timeout: 0}, false);
+    await queue.createJob(NAME, {label: 'waiting'}, {timeout: 0, priority: -1}, false);
+
+    const run = queue.start();
+    await jest.advanceTimersByTimeAsync(0);
+    queue.stopAndAbort();
+    await run;
+
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(true);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(stored().map(job => [job.active, job.failed, runRecord(job).failedAttempts])).toEqual([
+      [false, null, undefined],
+      [false, null, undefined],
+    ]);
+    expect(queue.status).toBe('inactive');
+  });
+
   it('answers false to a start during a run and lets the run take the new job', async () => {
     const queue = await newQueue();
     const order: string[] = [];

@@ -92,6 +92,10 @@ export class Queue {
   database: Database | null = null;
   worker: Worker = new Worker();
   status: QueueStatus = 'inactive';
+  // Each start's loop runs only while no stop has come since it began.
+  private runNumber = 0;
+  // The stop signal of each run in progress.
+  private readonly running = new Set<AbortController>();
 
   constructor(
     public executeFailedJobsOnStart: boolean = false,
@@ -169,6 +173,7 @@ export class Queue {
       return false;
     }
     this.status = 'active';
+    const run = ++this.runNumber;
     const startedAt = Date.now();
     const lifespanLeft = (): number => {
       if (lifespan === 0) {
@@ -179,21 +184,44 @@ export class Queue {
     };
     try {
       let batch = await this.getConcurrentJobs(lifespanLeft());
-      while (this.status === 'active' && batch.length > 0) {
+      while (this.isRunning(run) && batch.length > 0) {
         await settleAll(batch.map(job => this.processJob(job)));
+        if (!this.isRunning(run)) {
+          break;
+        }
         batch = await this.getConcurrentJobs(lifespanLeft());
       }
-      this.status = 'inactive';
+      this.endRun(run);
       return true;
     } catch (error) {
       log('Error processing queue:', JSON.stringify(getErrorMessage(error)));
-      this.status = 'inactive';
+      this.endRun(run);
       return false;
     }
   }
 
   stop(): void {
     this.status = 'inactive';
+    this.runNumber += 1;
+  }
+
+  /** Stops the queue and aborts every run in progress; an aborted run stays listed, not failed. */
+  stopAndAbort(): void {
+    this.stop();
+    for (const controller of this.running) {
+      controller.abort();
+    }
+  }
+
+  private isRunning(run: number): boolean {
+    return this.status === 'active' && this.runNumber === run;
+  }
+
+  // A start that began after this one's stop keeps the queue active.
+  private endRun(run: number): void {
+    if (this.runNumber === run) {
+      this.status = 'inactive';
+    }
   }
 
   /** The next batch, its jobs marked active: the eligible jobs of the first job's worker. */
@@ -221,16 +249,25 @@ export class Queue {
     const database = this.store();
     const copy: Job = {...job};
     const payload = parseJson(copy.payload);
+    const stop = new AbortController();
+    this.running.add(stop);
     this.callback('onStart', copy, payload);
     let result: unknown;
     try {
-      result = await this.worker.executeJob(copy, () => this.markSending(copy));
+      result = await this.worker.executeJob(copy, () => this.markSending(copy), stop.signal);
       if (!result) {
         throw new Error('Execution failure');
       }
     } catch (error) {
+      if (stop.signal.aborted) {
+        // Stopped from outside (a sign-out): no attempt of the job's own.
+        await database.update({...copy, active: false});
+        return false;
+      }
       await this.recordFailure(database, copy, payload, error);
       return false;
+    } finally {
+      this.running.delete(stop);
     }
     try {
       await database.delete(copy);

@@ -47,6 +47,9 @@ const missingWorker = (name: string): Error =>
 export const timeoutError = (job: Pick<Job, 'id' | 'timeout'>): Error =>
   new Error(`TIMEOUT: Job id: ${job.id} timed out in ${job.timeout}ms.`);
 
+export const stoppedError = (job: Pick<Job, 'id'>): Error =>
+  new Error(`STOPPED: Job id: ${job.id} was stopped.`);
+
 export class Worker {
   // One table for the whole process, whichever registry object is used.
   private static workers: Record<string, RegisteredWorker> = {};
@@ -75,12 +78,14 @@ export class Worker {
 
   /**
    * The worker's result for the job. With a time limit the result races a
-   * timer; when the timer wins, the worker's signal is aborted first, so its
-   * requests stop before the failure is recorded.
+   * timer, and with a `stop` signal it races that signal; when either wins,
+   * the worker's signal is aborted first, so its requests stop before the
+   * failure is recorded.
    */
   async executeJob(
     job: Job,
     sending: () => Promise<void> = async () => undefined,
+    stop?: AbortSignal,
   ): Promise<unknown> {
     const worker = Worker.workers[job.name];
     if (!worker) {
@@ -88,20 +93,47 @@ export class Worker {
     }
     const payload: unknown = JSON.parse(job.payload);
     const controller = new AbortController();
-    if (!(job.timeout > 0)) {
+    const racers: Promise<never>[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let onStop: (() => void) | undefined;
+    if (job.timeout > 0) {
+      racers.push(
+        new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(() => {
+            controller.abort();
+            reject(timeoutError(job));
+          }, job.timeout);
+        }),
+      );
+    }
+    if (stop) {
+      racers.push(
+        new Promise<never>((_resolve, reject) => {
+          onStop = () => {
+            controller.abort();
+            reject(stoppedError(job));
+          };
+          if (stop.aborted) {
+            onStop();
+          } else {
+            stop.addEventListener('abort', onStop);
+          }
+        }),
+      );
+    }
+    if (racers.length === 0) {
       return worker.run(job.id, payload, controller.signal, sending);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(timeoutError(job));
-      }, job.timeout);
-    });
     try {
-      return await Promise.race([worker.run(job.id, payload, controller.signal, sending), timeout]);
+      return await Promise.race([
+        worker.run(job.id, payload, controller.signal, sending),
+        ...racers,
+      ]);
     } finally {
       clearTimeout(timer);
+      if (onStop) {
+        stop?.removeEventListener('abort', onStop);
+      }
     }
   }
 

@@ -2,11 +2,19 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import {showMessage} from 'react-native-flash-message';
 
 import {installDeviceFormData} from '../../../test/fake-server/deviceFormData';
-import {readFixture} from '../../../test/fake-server/fakeServer';
+import {readFixture, startFakeServer, type FakeServer} from '../../../test/fake-server/fakeServer';
+import {freshToken, useServer} from '../../../test/fake-server/session';
 import type {JsonValue} from '../../../test/fake-server/types';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
+import {currentAccount, type Account} from '../../core/auth/session';
+import {logout} from '../../core/auth/sessionActions';
+import {
+  registerSignOutDependencies,
+  resetSignOutDependencies,
+} from '../../core/auth/signOutDependencies';
 import {navigationService} from '../../core/navigation/navigationService';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
+import {setUser} from '../../core/store/slices/user';
 import {setVexoApiInfo} from '../../core/store/slices/vexo';
 import {store} from '../../core/store/store';
 import {ContentService} from '../../model/services/ContentService';
@@ -68,8 +76,14 @@ const settle = async () => {
   }
 };
 
+// Made for the account signed in, as the app's queue stamps every job.
+async function queueJob(jobPayload: ContentJobPayload, timeout = 300000): Promise<void> {
+  const stamped: ContentJobPayload = {account: currentAccount(), ...jobPayload};
+  await queue.createJob(WORKER_NAMES.contentJob, stamped, {timeout}, false);
+}
+
 async function run(jobPayload: ContentJobPayload, timeout = 300000): Promise<Job | undefined> {
-  await queue.createJob(WORKER_NAMES.contentJob, jobPayload, {timeout}, false);
+  await queueJob(jobPayload, timeout);
   const id = queue.getJobs()[queue.getJobs().length - 1].id;
   await queue.start();
   await settle();
@@ -92,6 +106,7 @@ beforeEach(async () => {
   (showMessage as jest.Mock).mockClear();
   fileExists.mockImplementation(async () => true);
   store.dispatch(setVexoApiInfo({instanceURL: server().url, vexoEdition: {product: 'cloud'}}));
+  store.dispatch(setUser({id: 2001, username: 'ana'}));
   store.dispatch(setContentCreationInProgress(true));
   jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -108,6 +123,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  resetSignOutDependencies();
   queue.database?.stopPeriodicSave();
   queue.removeWorker(WORKER_NAMES.contentJob);
 });
@@ -334,6 +350,60 @@ describe('a file post', () => {
     const job = await run(filePost([file('a.pdf'), file('b.pdf')]));
 
     expect(runErrors(job)).toEqual(['All file uploads failed.']);
+  });
+});
+
+describe('a job of one account', () => {
+  let other: FakeServer;
+
+  beforeAll(async () => {
+    other = await startFakeServer();
+  });
+
+  afterAll(async () => {
+    await other.stop();
+  });
+
+  it('stops at a sign-out: no later file goes out, to the next server or any', async () => {
+    server().route('POST', CONTENTS, [
+      {status: 201, fixture: 'content/discussion', delayMs: 400},
+      {status: 201, fixture: 'content/discussion'},
+    ]);
+    registerSignOutDependencies({getQueue: async () => queue});
+    const post = payload({files: [file('a.pdf'), file('b.pdf')]});
+    post.contentEntity = {type: 'file', subject: 'Quarterly figures'};
+    await queueJob(post);
+    const running = queue.start();
+    while (server().requestsTo('POST', CONTENTS).length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+
+    await logout()(store.dispatch);
+    // another user signs in to another server
+    useServer(other.url, freshToken({access_token: 'access-other'}));
+    store.dispatch(setVexoApiInfo({instanceURL: other.url, vexoEdition: {product: 'cloud'}}));
+    store.dispatch(setUser({id: 2002, username: 'ben'}));
+    await running;
+    await new Promise(resolve => setTimeout(resolve, 500));
+    await settle();
+
+    expect(server().requestsTo('POST', CONTENTS)).toHaveLength(1);
+    expect(other.requests).toEqual([]);
+    expect(queue.getJobs()).toEqual([]);
+    expect(banners().map(banner => banner.message)).toEqual(['Uploading files']);
+  });
+
+  it.each<[string, (account: Account) => Partial<ContentJobPayload>]>([
+    ['another server', account => ({account: {...account, origin: 'https://old.example.com'}})],
+    ['another user', account => ({account: {...account, user: '1999'}})],
+  ])('made for %s fails without sending, and says so', async (_case, made) => {
+    const job = await run({...payload(), ...made(currentAccount())});
+
+    expect(server().requests.filter(request => request.method === 'POST')).toEqual([]);
+    expect(runErrors(job)).toEqual(['It was created for another account or server']);
+    expect(lastBanner().message).toBe(
+      'Rota for May failed to post. It was created for another account or server.',
+    );
   });
 });
 

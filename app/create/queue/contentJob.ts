@@ -2,6 +2,7 @@
  * The "content-job" worker: posts a new item with its files in the
  * background, tells the user in banners and announces what it published.
  */
+import {currentAccount, isCurrentAccount} from '../../core/auth/session';
 import {SCREEN_NAMES, STACK_NAMES} from '../../core/navigation/routeNames';
 import {navigationService} from '../../core/navigation/navigationService';
 import {showError, showInfo, showSuccess} from '../../core/messages/flashMessages';
@@ -107,6 +108,13 @@ function abortedError(): Error {
   return new Error('The job was stopped.');
 }
 
+/** The item goes only to the server and user it was made for. */
+function requireOwnAccount(payload: ContentJobPayload): void {
+  if (!isCurrentAccount(payload.account)) {
+    throw new Error(translate('contentQueue.otherAccount'));
+  }
+}
+
 async function postFiles(
   services: QueueServices,
   payload: ContentJobPayload,
@@ -127,6 +135,8 @@ async function postFiles(
     }
     // Each file is its own item; with several, each is titled with its file name.
     const item = files.length > 1 ? {...contentEntity, subject: file.name} : {...contentEntity};
+    // Each request reads the address and token when it is sent.
+    requireOwnAccount(payload);
     try {
       created = await createContent(services, {...payload, contentEntity: item, files: [file]});
     } catch (error) {
@@ -190,6 +200,7 @@ async function postItem(
     flash,
   );
   await sending();
+  requireOwnAccount(payload);
   const created = await createContent(services, payload);
   if (signal.aborted) {
     throw abortedError();
@@ -240,10 +251,13 @@ export function contentJobWorker(services: QueueServices): WorkerFunction<Conten
     // Requests of the run stop when the queue gives up on it.
     const run: ContentJobPayload = {
       ...payload,
+      // A job queued before jobs named their account belongs to the one its run starts under.
+      account: payload.account ?? currentAccount(),
       files: payload.files ?? [],
       fetchOptions: {...payload.fetchOptions, signal},
     };
     try {
+      requireOwnAccount(run);
       if ((await missingFiles(run.files)).size > 0) {
         throw new Error(translate('components.attachmentPicker.errors.noSuchFileOrDirectory'));
       }

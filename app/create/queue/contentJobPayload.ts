@@ -1,4 +1,5 @@
 /* What a "content-job" job carries: the item, its files and where it goes. */
+import type {Account} from '../../core/auth/session';
 import type {ContentRecord} from '../../model/entities/content/ContentEntity';
 import type {FetchOptions, PublishingFile} from '../../model/services/contentUploads';
 import type {ContentService} from '../../model/services/ContentService';
@@ -23,6 +24,8 @@ export interface ContentJobPayload {
   placeEntity?: PlaceRecord;
   /** The typed content record as it is posted, `iconCss` included. */
   contentEntity: ContentRecord;
+  /** The server and user it was made for, set when it is queued. */
+  account?: Account;
 }
 
 /** The REST service classes an item is posted through. */

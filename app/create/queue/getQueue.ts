@@ -1,15 +1,29 @@
 /* The app's one upload queue and its start-up. */
+import {currentAccount} from '../../core/auth/session';
 import {setContentCreationInProgress} from '../../core/store/slices/main';
 import {store} from '../../core/store/store';
 import {contentJobOptions, contentJobWorker} from './contentJob';
 import type {QueueServices} from './contentJobPayload';
-import {Queue} from './Queue';
+import {Queue, type JobOptions} from './Queue';
 import {WORKER_NAMES} from './queueNames';
 
 export type {QueueServices};
 
-/** The app's queue: emptying it also ends the "posting" state of the create button. */
+/**
+ * The app's queue: every job carries the account it was made for (its worker
+ * sends nothing under another); emptying it also ends the "posting" state of
+ * the create button.
+ */
 class AppQueue extends Queue {
+  createJob(
+    name: string,
+    payload: object = {},
+    options: JobOptions = {},
+    startQueue: boolean = true,
+  ): Promise<boolean> {
+    return super.createJob(name, {...payload, account: currentAccount()}, options, startQueue);
+  }
+
   async flushQueue(name?: string): Promise<void> {
     try {
       await super.flushQueue(name);

@@ -17,6 +17,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {keepsStoredTokens, readSharedAccess} from '../../core/auth/sharedAccess';
+import {currentSession} from '../../core/auth/session';
 import {setAuthData} from '../../core/auth/sessionActions';
 import {navigationService} from '../../core/navigation/navigationService';
 import {permissions} from '../../core/permissions/permissions';
@@ -83,6 +84,7 @@ async function isOverLimit(items: SharedItem[]): Promise<boolean> {
 
 /** Borrows the main app's session, reads the shared items and checks them. */
 async function initialise(update: (state: Partial<ShareState>) => void): Promise<void> {
+  const session = currentSession();
   const access = await readSharedAccess();
   if (access?.authData?.loggedIn) {
     update({signedIn: true});
@@ -90,7 +92,7 @@ async function initialise(update: (state: Partial<ShareState>) => void): Promise
     if (!keepsStoredTokens(store.getState().authData, access.authData)) {
       await store.dispatch(setVexoUrl(access.vexoUrl));
       await store.dispatch(setVexoProduct(access.vexoProduct ?? ''));
-      await store.dispatch(setAuthData(store.getState().vexo, access.authData, false));
+      await store.dispatch(setAuthData(store.getState().vexo, access.authData, false, session));
     }
     const answer = await permissions.checkAndRequestPermission(permissions.TYPE.photoLibrary);
     update({photoPermission: answer === permissions.STATUS.granted});

@@ -7,7 +7,7 @@ import {registerSignOutDependencies} from '../../core/auth/signOutDependencies';
 import {setMessagingToken} from '../../core/store/slices/main';
 import {store} from '../../core/store/store';
 import {createLocalChannel} from './pushChannel';
-import {configurePushLibrary} from './pushLibrary';
+import {configurePushLibrary, renewDeviceToken} from './pushLibrary';
 import {
   getPushInfo,
   registerDeviceForPush,
@@ -30,8 +30,28 @@ export function onRegister({token}: {token: string}): void {
   storeMessagingToken(token);
 }
 
+/** Sign-out step: the device's push token is replaced; the next sign-in registers the new one. */
+export async function deleteDeviceTokenOnSignOut(): Promise<void> {
+  if (!store.getState().main.messagingToken) {
+    return;
+  }
+  // The token goes before it is deleted: nothing may register it again.
+  store.dispatch(setMessagingToken(null));
+  try {
+    const token = await renewDeviceToken();
+    if (token) {
+      storeMessagingToken(token);
+    }
+  } catch (error) {
+    console.log('messaging: push token not renewed', error);
+  }
+}
+
 configurePushLibrary({onRegister, onNotification: handleNotification});
-registerSignOutDependencies({unregisterPush: unregisterDeviceOnSignOut});
+registerSignOutDependencies({
+  unregisterPush: unregisterDeviceOnSignOut,
+  deletePushToken: deleteDeviceTokenOnSignOut,
+});
 
 export const messaging = {
   createLocalChannel,

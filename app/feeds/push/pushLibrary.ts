@@ -6,6 +6,7 @@
  */
 import notifee, {EventType, type Event, type Notification} from '@notifee/react-native';
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -162,4 +163,20 @@ export function configurePushLibrary(options: PushLibraryOptions): void {
       }
     })
     .catch(log('no launching notification'));
+}
+
+/**
+ * Deletes the device's push token and gives the new one (null when the push
+ * services give none): pushes sent to the old token no longer arrive.
+ */
+export async function renewDeviceToken(): Promise<string | null> {
+  let firebase: FirebaseMessaging;
+  try {
+    firebase = getMessaging();
+  } catch {
+    // Without the build's Firebase configuration there is no token to delete.
+    return null;
+  }
+  await deleteToken(firebase);
+  return (await getToken(firebase)) || null;
 }

@@ -6,6 +6,7 @@
 import {CREDENTIALS, RequestMethod} from '../../core/api/http';
 import {requireSecureUrl} from '../../core/api/urls';
 import {getRequestInit, Vexo} from '../../core/api/Vexo';
+import {isRefusedAccessToken, nowSeconds} from '../../core/auth/tokenClient';
 import {
   setPushNotificationInfo,
   setPushNotificationSupportedPushTypes,
@@ -96,16 +97,29 @@ export async function updateSupportedPushTypes(
   }
 }
 
+/** The stored access token while it may still work: not expired, and not refused by a refresh. */
+function workingAccessToken(): string | undefined {
+  const {access_token: token, accessExpiration} = store.getState().authData;
+  const expired = typeof accessExpiration === 'number' && accessExpiration <= nowSeconds();
+  return token && !expired && !isRefusedAccessToken(token) ? token : undefined;
+}
+
 /**
  * Sign-out step: asks the server to stop sending pushes to this device. One
- * request with the stored token, no token refresh (a refused refresh signs
- * out, which would come back here); a failure is only logged.
+ * request with the stored token while it still works, no token refresh (a
+ * refused refresh signs out, which would come back here); a failure is only
+ * logged. Without a working token nothing is sent: the deletion of the
+ * device's push token that follows stops the pushes all the same.
  */
 export async function unregisterDeviceOnSignOut(): Promise<void> {
-  const token = accessToken();
   const deviceToken = store.getState().main.messagingToken;
   const server = Vexo.url;
-  if (!token || !deviceToken || !server) {
+  if (!accessToken() || !deviceToken || !server) {
+    return;
+  }
+  const token = workingAccessToken();
+  if (!token) {
+    console.log('messaging: no working token, unregistration not sent');
     return;
   }
   try {

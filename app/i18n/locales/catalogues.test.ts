@@ -54,8 +54,8 @@ describe('message catalogues', () => {
     expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 23]);
   });
 
-  it('English holds 742 texts, plural forms included', () => {
-    expect([...english.values()].flatMap(texts)).toHaveLength(742);
+  it('English holds 743 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(743);
   });
 
   it('English defines every key that other modules name, with the text they expect', () => {

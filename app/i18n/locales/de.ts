@@ -1082,6 +1082,7 @@ const de: CatalogueShape<CatalogueTree> = {
     failureMessage: '%{title} konnte nicht veröffentlicht werden. %{error}.',
     failureMessageAllFiles: 'Alle Datei-Uploads sind fehlgeschlagen.',
     failureMessageSomeFiles: 'Einige Datei-Uploads sind fehlgeschlagen.',
+    otherAccount: 'Der Beitrag wurde für ein anderes Konto oder einen anderen Server erstellt',
     tapToRepost: 'Hier tippen, um den Inhalt zu bearbeiten und erneut zu veröffentlichen',
     noSuchJob: 'Auftrag nicht gefunden',
     pendingItem: {

@@ -904,6 +904,7 @@ const en = {
     failureMessage: '%{title} failed to post. %{error}.',
     failureMessageAllFiles: 'All file uploads failed.',
     failureMessageSomeFiles: 'Some file uploads failed.',
+    otherAccount: 'It was created for another account or server',
     tapToRepost: 'Tap here to update the content and repost',
     noSuchJob: 'No such job',
     pendingItem: {

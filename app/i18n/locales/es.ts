@@ -1072,6 +1072,7 @@ const es: CatalogueShape<CatalogueTree> = {
     failureMessage: 'No se ha podido publicar %{title}. %{error}.',
     failureMessageAllFiles: 'No se ha podido subir ninguno de los archivos.',
     failureMessageSomeFiles: 'No se han podido subir algunos archivos.',
+    otherAccount: 'Se creó para otra cuenta u otro servidor',
     tapToRepost: 'Toca aquí para actualizar el contenido y volver a publicarlo',
     noSuchJob: 'No existe ese trabajo',
     pendingItem: {

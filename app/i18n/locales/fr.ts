@@ -1082,6 +1082,7 @@ const fr: CatalogueShape<CatalogueTree> = {
     failureMessage: 'Échec de la publication de %{title}. %{error}.',
     failureMessageAllFiles: "L'envoi de tous les fichiers a échoué.",
     failureMessageSomeFiles: "L'envoi de certains fichiers a échoué.",
+    otherAccount: 'Il a été créé pour un autre compte ou serveur',
     tapToRepost: 'Touchez ici pour mettre à jour le contenu et le republier',
     noSuchJob: "Tâche d'envoi introuvable",
     pendingItem: {

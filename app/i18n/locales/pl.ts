@@ -1072,6 +1072,7 @@ const pl: CatalogueShape<CatalogueTree> = {
     failureMessage: 'Nie udało się opublikować: %{title}. %{error}.',
     failureMessageAllFiles: 'Przesyłanie wszystkich plików nie powiodło się.',
     failureMessageSomeFiles: 'Przesyłanie niektórych plików nie powiodło się.',
+    otherAccount: 'Ten wpis utworzono dla innego konta lub serwera',
     tapToRepost: 'Dotknij tutaj, aby zaktualizować treść i opublikować ją ponownie',
     noSuchJob: 'Nie ma takiego zadania',
     pendingItem: {

@@ -5,7 +5,7 @@ import {addParamsToUrl, RequestMethod, ResponseStatusCode} from '../../core/api/
 import {HttpError} from '../../core/api/HttpError';
 import {requireSecureUrl} from '../../core/api/urls';
 import {DEFAULT_TIMEOUT_MS, Vexo, type TimeLimit} from '../../core/api/Vexo';
-import {logout} from '../../core/auth/sessionActions';
+import {signOutExpired as signOutAsExpired} from '../../core/auth/sessionActions';
 import {limitsOf, RequestAbortedError, throwIfAborted} from '../../core/auth/timedFetch';
 import {isTokenRefusal, refreshOAuthToken} from '../../core/auth/tokenClient';
 import {getRootSpace} from '../../core/store/slices/vexo';
@@ -32,10 +32,7 @@ export interface EditorVideo extends LocalFile {
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
-async function signOutExpired(): Promise<never> {
-  await logout()(store.dispatch);
-  throw new Error(translate('tokenExpired'));
-}
+const signOutExpired = (): Promise<never> => signOutAsExpired(store.dispatch);
 
 /** After a refused token: one refresh; a refused or empty refresh ends the session. */
 async function refreshAfterRefusal(tag: string): Promise<void> {

@@ -70,7 +70,7 @@ export const onOAuthRefreshPress = () => async (dispatch: Dispatch) => {
   } catch (error) {
     if (isTokenRefusal(error)) {
       showError(translate('error'), translate('tokenExpired'), {useFlashMessage: true});
-      await logout({clearCookies: false})(dispatch);
+      await logout()(dispatch);
     } else {
       Vexo.showError(getErrorMessage(error), {useFlashMessage: true});
     }

@@ -61,7 +61,7 @@ export function YouScreen({navigation}: YouScreenProps): React.JSX.Element {
       },
       logOut: () =>
         localizedTwoButtonAlert('logOut', () => {
-          dispatch(logout({clearCookies: true})).catch(() => undefined);
+          dispatch(logout()).catch(() => undefined);
         }),
     },
   });

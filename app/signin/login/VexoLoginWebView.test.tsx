@@ -5,6 +5,8 @@ import {androidNavigation} from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {freshToken, useServer} from '../../../test/fake-server/session';
 import {renderWithProviders, type TestStore} from '../../../test/renderWithProviders';
+import {logout} from '../../core/auth/sessionActions';
+import {readSharedAccess} from '../../core/auth/sharedAccess';
 import {requestTimeouts} from '../../core/auth/timedFetch';
 import * as flash from '../../core/messages/flashMessages';
 import {SCREEN_NAMES, STACK_NAMES} from '../../core/navigation/routeNames';
@@ -162,6 +164,20 @@ describe('the redirect', () => {
 
     await waitFor(() => expect(store.getState().user).toHaveProperty('id'));
     expect(exchanges()).toHaveLength(1);
+  });
+
+  it('whose exchange outlasts a sign-out signs nobody in', async () => {
+    server().route('POST', TOKEN, {delayMs: 200, fixture: 'token'});
+    showLogin();
+    navigateTo(fill('vexomobile://oauth?code=c1&state={state}'));
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+
+    await act(() => logout()(store.dispatch));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+
+    expect(store.getState().authData).toEqual({});
+    await expect(readSharedAccess()).resolves.toBeNull();
+    expect(server().requests.map(request => request.path)).toEqual([TOKEN]);
   });
 
   it('is ignored while already signed in', async () => {

@@ -14,6 +14,7 @@ import {useDispatch, useStore} from 'react-redux';
 
 import {analytics} from '../../core/analytics/analytics';
 import {Vexo} from '../../core/api/Vexo';
+import {currentSession, isCurrentSession} from '../../core/auth/session';
 import {logout, setAuthData} from '../../core/auth/sessionActions';
 import {getAuthToken} from '../../core/auth/tokenClient';
 import {AppConfig} from '../../core/config/AppConfig';
@@ -135,8 +136,19 @@ export const VexoLoginWebView = forwardRef<CustomWebViewHandle, VexoLoginWebView
         if (!attempt) {
           throw new ForeignRedirectError(address);
         }
-        const tokens = await getAuthToken(CALLER, Vexo.url, code, attempt.verifier);
-        await dispatch(setAuthData(store.getState().vexo, tokens, true));
+        const session = currentSession();
+        const server = Vexo.url;
+        const tokens = await getAuthToken(CALLER, server, code, attempt.verifier);
+        // Tokens of a session ended meanwhile, or of a server left meanwhile, are dropped.
+        if (!isCurrentSession(session) || Vexo.url !== server) {
+          console.log(`${CALLER}: sign-in answer of an ended session dropped`);
+          handlingOAuthRedirectRef.current = false;
+          if (mounted.current) {
+            setLoading(false);
+          }
+          return;
+        }
+        await dispatch(setAuthData(store.getState().vexo, tokens, true, session));
         analytics.logAppConnect();
         // Storing the user record here replaces the sign-in screens by the app.
         await refreshVexoData(store.getState().main.messagingToken);

@@ -82,6 +82,17 @@ describe('the address field', () => {
     expect(store.getState().inbox.unread).toBe(0);
   });
 
+  it('keeps the plain-http scheme of a remembered address, so that Connect reaches it again', async () => {
+    const {currentRoute} = showScreen({vexo: {url: server.url}});
+    expect(field().props.value).toBe(server.url);
+
+    connect();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(probes()[0]).toBe(VERSION);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['community.example.com', true],
     ['intranet', true],

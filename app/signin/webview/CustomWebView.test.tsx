@@ -7,7 +7,9 @@ import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import {androidNavigation} from '../../../test/androidWebView';
 import {useServer} from '../../../test/fake-server/session';
 import {renderWithProviders} from '../../../test/renderWithProviders';
+import {logout} from '../../core/auth/sessionActions';
 import {navigationService} from '../../core/navigation/navigationService';
+import {store} from '../../core/store/store';
 import {
   CustomWebView,
   DISABLE_HISTORY_SCRIPT,
@@ -15,6 +17,7 @@ import {
   type CustomWebViewHandle,
   type CustomWebViewProps,
 } from './CustomWebView';
+import {CLEAR_STORAGE_SCRIPT} from './webViewData';
 
 const SERVER = 'https://community.example.com';
 const HOME = `${SERVER}/news`;
@@ -109,6 +112,23 @@ describe('loads', () => {
     ref.current?.injectJavaScript('token();');
     expect(scripts()).toEqual(['token();']);
   });
+
+  it.each([
+    ['a server page', HOME, [CLEAR_STORAGE_SCRIPT]],
+    ['another site', 'https://idp.example.org/login', []],
+  ])(
+    'with %s shown, a sign-out clears the cache, and the storage of server pages only',
+    async (_case, shown, expected) => {
+      const cleared = jest.spyOn(Commands, 'clearCache').mockImplementation(() => undefined);
+      show();
+      loadEnd(shown);
+
+      await logout()(store.dispatch);
+
+      expect(cleared.mock.calls.map(call => call[1])).toEqual([true]);
+      expect(scripts()).toEqual(expected);
+    },
+  );
 
   it.each([
     ['no answer', undefined, true],

@@ -61,7 +61,7 @@ export function RefreshScreen({route}: RefreshScreenProps): React.JSX.Element {
       stopTimer();
       console.log(`${TAG}: signing out (${reason})`);
       // The root stack shows the sign-in screens once the store is signed out.
-      dispatch(logout({clearCookies: true})).catch(() => undefined);
+      dispatch(logout()).catch(() => undefined);
     },
     [dispatch, stopTimer],
   );

@@ -13,9 +13,13 @@ import {
 } from '../../../test/androidWebView';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
 import {renderWithProviders} from '../../../test/renderWithProviders';
+import {analytics} from '../../core/analytics/analytics';
+import {Vexo} from '../../core/api/Vexo';
+import * as flash from '../../core/messages/flashMessages';
 import {navigationService} from '../../core/navigation/navigationService';
 import {clearUserData, setUser} from '../../core/store/slices/user';
 import {store} from '../../core/store/store';
+import {getErrorMessage} from '../../core/utils/textHelpers';
 import {PersonEntity} from '../../model/entities/person/PersonEntity';
 import {User} from '../../model/entities/user/User';
 import {enableFullOrgChartButton, enableOrgChartHorizontalScrolling} from '../injection';
@@ -172,6 +176,25 @@ describe('address routing', () => {
       expect(page()).not.toBeNull();
       expect(store.getState().authData.access_token).toBe('access-0');
     }
+  });
+
+  it('signs out by the Log out link without a token-expiry text, for requests that come after too', async () => {
+    const banner = jest.spyOn(flash, 'showError');
+    jest.spyOn(analytics, 'logoutEvent');
+    show();
+    await expect(androidNavigation(page()!, fill('{S}/login.jspa?logout'))).resolves.toEqual({
+      loads: false,
+      handedToSystem: [],
+    });
+    await waitFor(() => expect(store.getState().authData).toEqual({}));
+
+    // A list that asks for its page once the tokens are gone, and shows what fails.
+    await Vexo.getJsonList(fill('{S}/api/core/v3/people')).catch((error: unknown) =>
+      Vexo.showError(getErrorMessage(error), {useFlashMessage: true}),
+    );
+
+    expect(banner).not.toHaveBeenCalled();
+    expect(analytics.logoutEvent).toHaveBeenCalledTimes(1);
   });
 
   it('keeps person pages in the page with forceWebProfile, or when no one opens profiles', () => {

@@ -146,7 +146,7 @@ export const VexoWebView = forwardRef<CustomWebViewHandle, VexoWebViewProps>(
         case 'logout':
           setLogOutUser(true);
           // The root stack shows the sign-in screens once the store is signed out.
-          dispatch(logout({clearCookies: true})).catch(() => undefined);
+          dispatch(logout()).catch(() => undefined);
           return false;
         case 'refreshSession':
           navigationService.replace(STACK_NAMES.webViewStack, {

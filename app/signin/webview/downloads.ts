@@ -12,10 +12,10 @@ import {HttpError} from '../../core/api/HttpError';
 import {Vexo} from '../../core/api/Vexo';
 import {showError} from '../../core/messages/flashMessages';
 import {getErrorMessage} from '../../core/utils/textHelpers';
+import {downloadsFolder} from '../../core/utils/downloadsFolder';
 import {getFilename} from '../../core/utils/fileUtils';
 import {translate} from '../../i18n/localization';
 
-const DOWNLOADS_FOLDER = 'downloads';
 const FALLBACK_NAME = 'download';
 // "name (1).pdf" … "name (99).pdf"; after that a time stamp.
 const NUMBERED_NAMES = 100;
@@ -72,10 +72,6 @@ export function contentDispositionName(header: string | null | undefined): strin
     return null;
   }
   return plain[1] !== undefined ? plain[1].replace(/\\(.)/g, '$1') : plain[2];
-}
-
-export function downloadsFolder(): string {
-  return `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${DOWNLOADS_FOLDER}`;
 }
 
 function numbered(name: string, number: number | string): string {

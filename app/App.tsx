@@ -8,7 +8,6 @@ import {
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -16,6 +15,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {CommonStyles} from './components/styles/CommonStyles';
 import {Colors} from './core/config/theme/colors';
 import {useMountEffect} from './core/hooks/useMountEffect';
+import {BannerHost} from './core/messages/BannerHost';
 import {hideBanner} from './core/messages/flashMessages';
 import {navigationService} from './core/navigation/navigationService';
 import {onAppMount} from './startup/appMount';
@@ -75,7 +75,7 @@ export default function App(): React.JSX.Element {
                   onStartShouldSetResponderCapture={hideShownBanner}>
                   <RootStack />
                 </View>
-                <FlashMessage position="top" />
+                <BannerHost />
               </QueryClientProvider>
             </NavigationContainer>
           </SafeAreaProvider>

@@ -1,4 +1,6 @@
 import {act, screen, userEvent, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import type {Metrics} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {withFakeServer} from '../../test/fake-server/withFakeServer';
@@ -36,11 +38,12 @@ const server = withFakeServer();
 const COUNTS = '/api/core/v3/inbox/counts';
 const SIGNED_IN = {access_token: 'access-0', loggedIn: true};
 
-function renderTabs(state: PreloadedState = {}, store?: TestStore) {
+function renderTabs(state: PreloadedState = {}, store?: TestStore, metrics?: Metrics) {
   return renderWithProviders(({navigation}) => <MainTabNavigator navigation={navigation} />, {
     routeName: STACK_NAMES.tabStack,
     state: {authData: SIGNED_IN, ...state},
     store,
+    metrics,
   });
 }
 
@@ -54,6 +57,16 @@ const newsPage = () => screen.findAllByLabelText(/Web View$/);
 // The tab list is no accessibility element of its own, so no query finds it by its role.
 const insideTabList = (node: ReactTestInstance): boolean =>
   node.parent ? node.parent.props.role === 'tablist' || insideTabList(node.parent) : false;
+/** The nearest box at or above the node whose style sets the key. */
+function withStyle(node: ReactTestInstance | null, key: string): ReactTestInstance | null {
+  for (let current = node; current; current = current.parent) {
+    const style: Record<string, unknown> | undefined = StyleSheet.flatten(current.props.style);
+    if (style?.[key] !== undefined) {
+      return current;
+    }
+  }
+  return null;
+}
 const createButton = () => screen.getByRole('button', {name: translate('addIcon')});
 
 beforeEach(() => {
@@ -84,6 +97,26 @@ describe('tab bar', () => {
     expect(items.map(insideTabList)).toEqual([true, true, true, true, false]);
     expect(tab('News')).toBeSelected();
     expect((await newsPage())[0]).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a gesture bar', 28],
+    ['three buttons', 48],
+    ['no bar', 0],
+  ])("keeps its tabs above the phone's own bottom bar: %s", async (_case, bottom) => {
+    renderTabs({}, undefined, {
+      frame: {x: 0, y: 0, width: 390, height: 844},
+      insets: {top: 36, left: 0, right: 0, bottom},
+    });
+    await newsPage();
+
+    // The bar reaches the window's edge; its tabs end where the phone's bar begins.
+    const bar = StyleSheet.flatten(withStyle(tab('News'), 'paddingBottom')?.props.style);
+    expect(bar.paddingBottom).toBe(bottom);
+    expect(Number(bar.height) - bottom).toBe(60);
+    expect(StyleSheet.flatten(withStyle(createButton(), 'bottom')?.props.style).bottom).toBe(
+      bottom,
+    );
   });
 
   it('has neither Inbox nor Browse while confined to one place', async () => {

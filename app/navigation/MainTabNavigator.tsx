@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector, useStore} from 'react-redux';
 
 import {CustomIcon} from '../components/icons/CustomIcon';
@@ -44,7 +45,8 @@ registerProfileStack(ProfileStack);
 const BAR_BUTTON_SIZE = 22;
 const NEWS_ICON_SIZE = 25;
 const PEOPLE_ICON_SIZE = 30;
-const hasNotch = AppConfig.notchHeight > 0;
+// The bar's own height; the phone's bottom bar (its inset) comes under it.
+const TAB_BAR_HEIGHT = 60;
 
 interface TabIconProps {
   focused: boolean;
@@ -147,8 +149,9 @@ export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX
   useMountEffect(() => startOfSignedInApp(store.getState()));
   useUnreadCountTimer(fetchUnreadCount);
 
-  const barStyle: StyleProp<ViewStyle> = styles.bar;
-  const hiddenBar: StyleProp<ViewStyle> = [styles.bar, styles.hidden];
+  const {bottom} = useSafeAreaInsets();
+  const barStyle: StyleProp<ViewStyle> = [styles.bar, {height: TAB_BAR_HEIGHT + bottom}];
+  const hiddenBar: StyleProp<ViewStyle> = [barStyle, styles.hidden];
 
   return (
     <ScreenNavigation.Provider value={navigation}>
@@ -227,8 +230,6 @@ export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX
 export const styles = StyleSheet.create({
   bar: {
     backgroundColor: Colors.footerBackgroundColor,
-    height: hasNotch ? 80 : 60,
-    paddingTop: hasNotch ? 10 : 0,
     borderTopWidth: 0.5,
     borderTopColor: Colors.mediumGrey,
   },
@@ -236,7 +237,7 @@ export const styles = StyleSheet.create({
   createSlot: {flex: 1},
   createButton: {
     position: 'absolute',
-    top: hasNotch ? 10 : 0,
+    top: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

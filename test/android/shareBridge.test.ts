@@ -1,5 +1,8 @@
 import fs from 'fs';
 import path from 'path';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import {incomingCopiesFolder} from '../../app/core/utils/sharedCopies';
 
 // The Gradle build cannot run here: these read the bridge's Kotlin and Gradle sources for what
 // React Native 0.86 refuses at compile time or when it loads the module.
@@ -80,4 +83,12 @@ describe('every method the JavaScript side calls', () => {
     expect(code).toContain('reactApplicationContext.currentActivity');
     expect(code.match(/(?<![.\w])(currentActivity|getCurrentActivity\(\))/g)).toBeNull();
   });
+});
+
+it('copies shared files into the folder the app reads them from and clears at sign-out', () => {
+  // The app's CacheDir is the context's cacheDir (react-native-blob-util's getCacheDirPath).
+  const code = kotlinFiles(`${BRIDGE}/src/main/java`).map(read).join('\n');
+  const folder = /const val FOLDER = "([^"]+)"/.exec(code)?.[1];
+  expect(code).toMatch(/newFolder\(context\.cacheDir\)/);
+  expect(`${ReactNativeBlobUtil.fs.dirs.CacheDir}/${folder}`).toBe(incomingCopiesFolder());
 });

@@ -29,6 +29,7 @@ import {
   recordFaultFreeDuration,
   startFaultRun,
 } from './faultRun';
+import {setPhoneInsets} from './insets';
 import {checkScreen, failOnFindings} from './perceive';
 import {roads} from './roads';
 
@@ -104,6 +105,7 @@ async function drive(page: Page, demo: Demo): Promise<void> {
 
 async function driveInNewPage(browser: Browser, demo: Demo): Promise<void> {
   const page = await browser.newPage({viewport: PHONE});
+  await setPhoneInsets(page);
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));

@@ -8,6 +8,8 @@
 import axe from 'axe-core';
 import type {CDPSession, ElementHandle, JSHandle, Page} from 'playwright-core';
 
+import {contentUnderPhoneBars} from './insets';
+
 // Roles a person operates; each needs a name a screen reader can speak.
 const CONTROL_ROLES = new Set([
   'button',
@@ -335,4 +337,7 @@ export async function checkScreen(page: Page, screen: string): Promise<void> {
     record(key, text, screen);
   }
   await unnamedControls(page, screen);
+  for (const text of await contentUnderPhoneBars(page)) {
+    record(`bars:${text}`, text, screen);
+  }
 }

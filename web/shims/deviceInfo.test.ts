@@ -50,7 +50,7 @@ function namesTheAppUses(): string[] {
 describe('the browser stand-in for react-native-device-info', () => {
   it('offers every function the app calls, answering as the library does in a browser', async () => {
     const names = namesTheAppUses();
-    expect(names).toEqual(expect.arrayContaining(['getReadableVersion', 'hasNotch']));
+    expect(names).toEqual(expect.arrayContaining(['getReadableVersion', 'getUniqueId']));
     const standIn = await Promise.all(
       names.map(name =>
         Promise.all([

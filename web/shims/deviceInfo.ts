@@ -17,7 +17,6 @@ export const getSystemVersion = unknown;
 export const getReadableVersion = (): string => `${getVersion()}.${getBuildNumber()}`;
 export const getUniqueId = (): Promise<string> => Promise.resolve(UNKNOWN);
 export const isEmulatorSync = (): boolean => false;
-export const hasNotch = (): boolean => false;
 
 export default {
   getVersion,
@@ -29,5 +28,4 @@ export default {
   getReadableVersion,
   getUniqueId,
   isEmulatorSync,
-  hasNotch,
 };

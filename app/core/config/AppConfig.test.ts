@@ -1,10 +1,9 @@
 import type {AppConfigRecord} from './AppConfig';
 
-function loadAppConfig(env: Record<string, string | undefined>, notch = false): AppConfigRecord {
+function loadAppConfig(env: Record<string, string | undefined>): AppConfigRecord {
   let config: AppConfigRecord | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native-config', () => ({__esModule: true, default: env}));
-    jest.doMock('react-native-device-info', () => ({hasNotch: () => notch}));
     config = require('./AppConfig').AppConfig;
   });
   return config as AppConfigRecord;
@@ -63,27 +62,5 @@ describe('AppConfig', () => {
       VEXO_OAUTH_CLIENT_SECRET: 'open sesame',
     });
     expect(config.Authorization).toBe('Basic QWxhZGRpbjpvcGVuIHNlc2FtZQ==');
-  });
-
-  it('without a notch the insets are 0 and the keyboard offsets follow', () => {
-    const config = loadAppConfig({}, false);
-    expect(config.notchHeight).toBe(0);
-    expect(config.safeAreaBottomInset).toBe(0);
-    expect(-config.safeAreaBottomInset - config.tabBarHeight).toBe(-55);
-    expect(-config.safeAreaBottomInset - config.tabBarHeight + config.extraKeyboardPadding).toBe(
-      -45,
-    );
-  });
-
-  it('with a notch both insets follow the same test', () => {
-    const config = loadAppConfig({}, true);
-    expect(config.notchHeight).toBe(24);
-    expect(config.safeAreaBottomInset).toBe(34);
-  });
-
-  it('on Android there is no status bar offset', () => {
-    const config = loadAppConfig({});
-    expect(config.isIosPlatform).toBe(false);
-    expect(config.statusBarHeight).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import {Platform} from 'react-native';
 import Config from 'react-native-config';
-import {hasNotch} from 'react-native-device-info';
 
 import {base64Encode} from './base64';
 import {Buttons, Colors} from './theme';
@@ -10,7 +9,6 @@ const isOn = (value: string | undefined): boolean => value === 'true';
 
 const clientId = Config.VEXO_OAUTH_CLIENT_ID;
 const isIosPlatform = Platform.OS === 'ios';
-const deviceHasNotch = hasNotch();
 
 export const AppConfig = Object.freeze({
   clientId,
@@ -29,12 +27,10 @@ export const AppConfig = Object.freeze({
   teamsActionUrl: 'https://teams.microsoft.com/l/chat/0/0?users=',
 
   isIosPlatform,
-  notchHeight: deviceHasNotch ? 24 : 0,
-  statusBarHeight: isIosPlatform ? 20 : 0,
+  // The phone's own bars (status bar, gesture bar) are the safe-area insets, read where laid out.
   tabBarHeight: 55,
   headerHeight: 58,
   extraKeyboardPadding: 10,
-  safeAreaBottomInset: deviceHasNotch ? 34 : 0,
 
   newsIconType: 'material-community',
   newsIconName: 'book-open',

@@ -98,7 +98,7 @@ describe('alert or banner', () => {
 });
 
 describe('defaults', () => {
-  it('shares duration, box and position below the header (57 on Android without a notch)', () => {
+  it('shares duration and box, and leaves the place to the banner host', () => {
     for (const defaults of [
       DEFAULT_FLASH_MESSAGE_OPTIONS,
       DEFAULT_FLASH_MESSAGE_INFO_OPTIONS,
@@ -109,8 +109,8 @@ describe('defaults', () => {
       expect(defaults).toMatchObject({
         duration: 5000,
         style: {minHeight: 30, paddingVertical: 10},
-        position: {top: 57},
       });
+      expect(defaults).not.toHaveProperty('position');
     }
   });
 });

@@ -6,7 +6,6 @@ import {
   type MessageOptions,
 } from 'react-native-flash-message';
 
-import {AppConfig} from '../config/AppConfig';
 import {Colors} from '../config/theme/colors';
 
 /** Banner settings without the texts, which the helpers set. */
@@ -32,14 +31,11 @@ function tintedIcon(icon: 'auto' | 'warning', tintColor: string): MessageOptions
   return record;
 }
 
-// The banner's top edge overlaps the header's last line.
-const bannerTop = AppConfig.notchHeight + AppConfig.statusBarHeight + AppConfig.headerHeight - 1;
-
 export const DEFAULT_FLASH_MESSAGE_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({
   type: 'default',
   duration: 5000,
   style: {minHeight: 30, paddingVertical: 10},
-  position: {top: bannerTop},
+  // The place is the banner host's (BannerHost), which knows the status bar's height.
 });
 
 export const DEFAULT_FLASH_MESSAGE_INFO_OPTIONS: Readonly<FlashMessageSettings> = Object.freeze({

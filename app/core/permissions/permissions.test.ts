@@ -1,7 +1,7 @@
 import * as platform from 'react-native-permissions';
 
 import {loadConfig} from '../../i18n/localization';
-import {permissions, permissionTypesFor, STATUS, TYPE} from './permissions';
+import {galleryWriteTypeFor, permissions, permissionTypesFor, STATUS, TYPE} from './permissions';
 
 const {PERMISSIONS, RESULTS} = platform;
 const check = platform.check as jest.Mock;
@@ -47,6 +47,19 @@ describe('identifiers', () => {
     expect(TYPE.photoLibrary).toBe(PERMISSIONS.ANDROID.READ_MEDIA_IMAGES);
     expect(permissions.isSupported(TYPE.geolocation)).toBe(true);
     expect(permissions.isSupported('geolocation')).toBe(false);
+  });
+});
+
+describe('writing to the gallery', () => {
+  it.each([
+    ['android', 26, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
+    ['android', 28, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
+    ['android', 29, null],
+    ['android', 36, null],
+    ['android', undefined, null],
+    ['ios', '17.2', null],
+  ])('on %s at level %p needs %p', (os, level, type) => {
+    expect(galleryWriteTypeFor(os, level)).toBe(type);
   });
 });
 

@@ -70,6 +70,19 @@ export function permissionTypesFor(os: string, release: unknown): PermissionType
   });
 }
 
+/**
+ * The write permission the gallery needs to save a photo or video: on Android 9 (API 28) and
+ * older it writes into shared storage itself; later releases save through the media store.
+ */
+export function galleryWriteTypeFor(os: string, apiLevel: unknown): PermissionType | null {
+  return os === 'android' && typeof apiLevel === 'number' && apiLevel <= 28
+    ? PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE
+    : null;
+}
+
+const galleryWriteType = (): PermissionType | null =>
+  galleryWriteTypeFor(Platform.OS, Platform.Version);
+
 const platformRelease = (Platform.constants as {Release?: unknown}).Release;
 
 export const TYPE: PermissionTypes = permissionTypesFor(Platform.OS, platformRelease);
@@ -207,6 +220,7 @@ export const permissions = {
   requestPermission,
   checkAndRequestPermission,
   onStatusChange,
+  galleryWriteType,
 };
 
 export type Permissions = typeof permissions;

@@ -5,11 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomBackHandler} from '../../components/layout/CustomBackHandler';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {isHosted} from '../../core/api/serverFacts';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Customization} from '../../core/config/Customization';
 import {useDebounce} from '../../core/hooks/useDebounce';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
@@ -77,6 +77,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The one composer: every content type, its media, options and where it goes. */
 export function EditContentScreen({navigation, route}: Props): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(false);
   const params = route.params as CreateParams | undefined;
   const dispatch = useDispatch<AppDispatch>();
   const main = useSelector((state: RootState) => state.main);
@@ -460,7 +461,7 @@ export function EditContentScreen({navigation, route}: Props): React.JSX.Element
         onBackPress();
         return true;
       }}>
-      <CustomSafeAreaView style={CommonStyles.safeAreaContainer}>
+      <CustomSafeAreaView style={CommonStyles.safeAreaContainer} useBottomFooterEdge>
         {fullScreenMode ? (
           <View style={styles.body}>{editor}</View>
         ) : (
@@ -552,7 +553,7 @@ export function EditContentScreen({navigation, route}: Props): React.JSX.Element
             />
           </>
         )}
-        <KeyboardSpacer keyboardVerticalOffset={-AppConfig.safeAreaBottomInset} />
+        <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
         {fullScreenMode ? null : (
           <NewContentActionSheets
             contentEntity={contentEntity}

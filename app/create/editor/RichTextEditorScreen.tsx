@@ -8,9 +8,9 @@ import {CustomHeader} from '../../components/headers/CustomHeader';
 import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CommonStyles} from '../../components/styles/CommonStyles';
-import {AppConfig} from '../../core/config/AppConfig';
 import {translate} from '../../i18n/localization';
 import {CustomRichTextEditor} from './CustomRichTextEditor';
 import type {RichTextEditorHandle} from './RichTextEditorView';
@@ -29,6 +29,7 @@ export function RichTextEditorScreen({
   navigation,
   route,
 }: RichTextEditorScreenProps): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(false);
   const params = (route.params ?? {}) as RichTextEditorParams;
   const [html, setHtml] = useState(params.content ?? '');
   const editor = useRef<RichTextEditorHandle | null>(null);
@@ -46,7 +47,7 @@ export function RichTextEditorScreen({
   };
 
   return (
-    <CustomSafeAreaView style={CommonStyles.safeAreaContainer}>
+    <CustomSafeAreaView style={CommonStyles.safeAreaContainer} useBottomFooterEdge>
       <CustomHeader
         leftComponent={<BackButton navigation={navigation} />}
         centerComponent={<HeaderText text={translate('editContent')} />}
@@ -66,7 +67,7 @@ export function RichTextEditorScreen({
           }}
         />
       </View>
-      <KeyboardSpacer keyboardVerticalOffset={-AppConfig.safeAreaBottomInset} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

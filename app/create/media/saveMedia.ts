@@ -5,10 +5,18 @@ import {permissions} from '../../core/permissions/permissions';
 import {localizedAlert, localizedTwoButtonAlert, translate} from '../../i18n/localization';
 import {saveToGallery} from './mediaDevice';
 
-/** Asks for the photo library when needed; explains a refusal with a way to the settings. */
+const isGranted = async (type: string): Promise<boolean> =>
+  (await permissions.checkAndRequestPermission(type)) === permissions.STATUS.granted;
+
+/**
+ * Asks for the photo library, and where the gallery needs it the write permission too;
+ * explains a refusal with a way to the settings.
+ */
 export async function hasAndroidPermission(): Promise<boolean> {
-  const status = await permissions.checkAndRequestPermission(permissions.TYPE.photoLibrary);
-  const granted = status === permissions.STATUS.granted;
+  const write = permissions.galleryWriteType();
+  const granted =
+    (await isGranted(permissions.TYPE.photoLibrary)) &&
+    (write === null || (await isGranted(write)));
   if (!granted) {
     localizedTwoButtonAlert('storagePermissionDenied', () => permissions.displaySettings());
   }

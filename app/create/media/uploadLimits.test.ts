@@ -1,6 +1,6 @@
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {Alert, Platform, type AlertButton} from 'react-native';
-import {check, request, RESULTS} from 'react-native-permissions';
+import {check, PERMISSIONS, request, RESULTS} from 'react-native-permissions';
 
 import {store} from '../../core/store/store';
 import {setShowVideoGuidanceAlert} from '../../core/store/slices/main';
@@ -202,6 +202,42 @@ describe('saveMedia', () => {
     );
     expect(lastAlertButtons().map(button => button.text)).toEqual(['Cancel', 'Take me there']);
   });
+
+  it.each([
+    ['Android 9', 28, true],
+    ['Android 8', 26, true],
+    ['Android 10', 29, false],
+  ])(
+    'on %s asks to write to storage only where the gallery needs it',
+    async (_case, level, asks) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+      jest
+        .mocked(request)
+        .mockImplementation(async permission =>
+          permission === PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE
+            ? RESULTS.DENIED
+            : RESULTS.GRANTED,
+        );
+      jest.mocked(CameraRoll.save).mockClear();
+      jest.mocked(request).mockClear();
+      await saveMedia('/cam/photo.jpg', 'photo', 'photo.jpg');
+      version.mockRestore();
+      jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+      jest.mocked(request).mockResolvedValue(RESULTS.GRANTED);
+
+      const requested = jest.mocked(request).mock.calls.map(([permission]) => permission);
+      expect(requested.includes(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)).toBe(asks);
+      // A refused write is said, as a refused library is, and nothing is saved.
+      expect(CameraRoll.save).toHaveBeenCalledTimes(asks ? 0 : 1);
+      expect(alert).toHaveBeenCalledWith(
+        asks ? 'Permission Denied' : 'Saved',
+        expect.any(String),
+        expect.any(Array),
+      );
+    },
+  );
 
   it('stays silent when the save fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomListItem, type CustomListItemProps} from '../../components/listItems/CustomListItem';
 import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
@@ -30,10 +31,11 @@ export function TagListItem({
   ...listItemProps
 }: TagListItemProps): React.JSX.Element {
   const subtitle = tagsSummary(selectedItems);
+  const keyboardVerticalOffset = useScreenKeyboardOffset(false);
   const params: TagsParams = {
     onSelectedItemsChanged,
     selectedItems,
-    keyboardVerticalOffset: -AppConfig.safeAreaBottomInset,
+    keyboardVerticalOffset,
   };
   return (
     <CustomListItem

@@ -11,12 +11,12 @@ import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
 import {getSwitchProps} from '../../components/inputs/CustomSwitch';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {ItemSeparator} from '../../components/listItems/ItemSeparator';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Colors, normalize} from '../../core/config/theme';
 import {showError} from '../../core/messages/flashMessages';
 import type {RootState} from '../../core/store/rootReducer';
@@ -161,6 +161,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Where and to whom a new item is published: a place, specific people, or everyone / hidden. */
 export function PublishVisibilityScreen({navigation, route}: Props): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(false);
   const params = route.params as PublishVisibilityParams | undefined;
   if (!params) {
     throw new Error("'params' is required");
@@ -282,7 +283,7 @@ export function PublishVisibilityScreen({navigation, route}: Props): React.JSX.E
           initialLayout={{width}}
         />
       </View>
-      <KeyboardSpacer keyboardVerticalOffset={-AppConfig.safeAreaBottomInset} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

@@ -32,8 +32,19 @@ const SIGNED_IN: SharedAccessRecord = {
   vexoProduct: 'cloud',
   authData: {loggedIn: true, accessToken: 'token', refreshToken: 'refresh'} as never,
 };
-const PHOTO = {type: 'image/jpeg', value: '/storage/emulated/0/DCIM/board%20photo.jpg'};
 const MB = 1024 * 1024;
+const CACHE = '/data/user/0/com.vexo.mobile/cache';
+
+/** What the bridge hands over for a shared file: its own copy in a folder of its own. */
+const copyRecord = (name: string, type: string | null, folder = 'b61c2e0a-94d4-4f7e-8d0e-3f6a1c9d2b57') => ({
+  type,
+  value: `${CACHE}/incoming/${folder}/${name}`,
+  name,
+  size: MB,
+});
+/** What the bridge hands over for an address it does not open, or cannot read. */
+const REFUSED = {type: null, value: null, name: null, size: 0};
+const PHOTO = copyRecord('board photo.jpg', 'image/jpeg');
 
 const bridge = jest.mocked(ShareExtension);
 const askPermission = jest.spyOn(permissions, 'checkAndRequestPermission');
@@ -55,6 +66,8 @@ function share(
 
 beforeAll(loadConfig);
 beforeEach(() => {
+  ReactNativeBlobUtil.fs.dirs.CacheDir = CACHE;
+  ReactNativeBlobUtil.fs.dirs.DocumentDir = '/data/user/0/com.vexo.mobile/files';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge.close.mockClear();
   askPermission.mockClear();
@@ -72,21 +85,21 @@ describe('Share', () => {
     [
       'a file cannot be reached',
       SIGNED_IN,
-      [{type: 'video/mp4', value: ''}],
+      [REFUSED],
       {},
       "Vexo cannot access the file you're trying to share.",
     ],
     [
       'the photo permission is refused, for a video too',
       SIGNED_IN,
-      [{type: 'video/mp4', value: '/storage/clip.mp4'}],
+      [copyRecord('clip.mp4', 'video/mp4')],
       {granted: false},
       'You must grant Vexo permission to access your Photos before you can share them.',
     ],
     [
       'a second photo is over the limit',
       SIGNED_IN,
-      [PHOTO, {type: 'image/png', value: '/storage/big.png'}],
+      [PHOTO, copyRecord('big.png', 'image/png', '0c3f9e4d-2a71-4b8e-9f15-6d2c8a7b1e03')],
       {size: 25 * MB},
       'Vexo only allows sharing for files under 20 MB. Please run the app to post larger files.',
     ],
@@ -111,12 +124,15 @@ describe('Share', () => {
     expect(currentEditor().setContentHTML).toHaveBeenCalledWith('<p>Read &lt;this&gt;</p>');
   });
 
-  it('turns a shared photo into an image post with its decoded path', async () => {
-    share(SIGNED_IN, [PHOTO]);
-    expect(await screen.findByRole('button', {name: 'New Image'})).toBeTruthy();
-    expect(store.getState().main.shareData).toEqual([
-      {type: 'media', value: '/storage/emulated/0/DCIM/board photo.jpg'},
-    ]);
+  it.each([
+    ['a photo', PHOTO, 'New Image'],
+    ['a PDF', copyRecord('Q3 report.pdf', 'application/pdf'), 'New File'],
+    ['a file the provider gave no type', copyRecord('shared-file', null), 'New File'],
+  ])('turns %s shared from another app into its post, read from the copy', async (_case, record, title) => {
+    share(SIGNED_IN, [record]);
+    expect(await screen.findByRole('button', {name: title})).toBeTruthy();
+    expect(store.getState().main.shareData).toEqual([{type: 'media', value: record.value}]);
+    expect(ReactNativeBlobUtil.fs.stat).toHaveBeenCalledWith(record.value);
   });
 
   it('opens an empty composer for an empty share, and clears the share and closes when it goes', async () => {

@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {Platform, View} from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
@@ -19,6 +18,7 @@ import {CommonStyles} from '../../components/styles/CommonStyles';
 import {keepsStoredTokens, readSharedAccess} from '../../core/auth/sharedAccess';
 import {currentSession} from '../../core/auth/session';
 import {setAuthData} from '../../core/auth/sessionActions';
+import {BannerHost} from '../../core/messages/BannerHost';
 import {navigationService} from '../../core/navigation/navigationService';
 import {permissions} from '../../core/permissions/permissions';
 import {setVexoProduct, setVexoUrl} from '../../core/store/actions/vexoActions';
@@ -163,7 +163,7 @@ function ShareContent(): React.JSX.Element | null {
       <View style={CommonStyles.container}>
         <CreateStack sharing />
       </View>
-      <FlashMessage position="top" />
+      <BannerHost />
     </NavigationContainer>
   );
 }

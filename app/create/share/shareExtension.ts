@@ -1,16 +1,20 @@
 /*
  * The native share-extension bridge: the items another app shares, and the
- * end of the share. The bridge names a shared file by its MIME type; here
- * every shared file is "media" and text stays "text".
+ * end of the share. The bridge names a shared file by its MIME type and hands
+ * over the path of its own copy (no value when it would not or could not copy
+ * it); here every shared file is "media" and text stays "text".
  */
 import ShareExtension from '@ammarahmed/react-native-share-extension';
 
 import type {SharedItem} from '../../core/store/slices/main';
 import {TYPES} from './sharedItems';
 
+/** `{type: "text", value}` for text; `{type, value, name, size}` for a file. */
 interface BridgeItem {
   type?: string | null;
   value?: string | null;
+  name?: string | null;
+  size?: number;
 }
 
 const isBridgeItem = (item: unknown): item is BridgeItem =>

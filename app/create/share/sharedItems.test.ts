@@ -148,6 +148,12 @@ describe('getFileData refuses what must not be read', () => {
     ['the app data on an adopted volume', '/mnt/expand/5e1b/user/0/com.vexo.mobile/files/x'],
     ["the app's external folder", '/storage/emulated/0/Android/data/com.vexo.mobile/files/x'],
     ['an empty value', ''],
+    ['a file laid straight into the incoming folder', `${APP}/cache/incoming/x.jpg`],
+    ['a file deeper than a copy lies', `${APP}/cache/incoming/a/b/x.jpg`],
+    ['the incoming folder itself', `${APP}/cache/incoming`],
+    ['a climb out of a copy folder', `${APP}/cache/incoming/a/../../files/mmkv/state`],
+    ['a copy by the data folder\'s other name', '/data/data/com.vexo.mobile/cache/incoming/a/x.jpg'],
+    ['a folder only named like the incoming one', `${APP}/cache/incoming-x/a/x.jpg`],
   ])('%s', async (_case, value) => {
     await expect(getFileData(value)).rejects.toThrow(
       "Vexo cannot access the file you're trying to share.",
@@ -162,6 +168,20 @@ describe('getFileData refuses what must not be read', () => {
     ['a folder only named like the app', '/storage/emulated/0/com.vexo.mobile.backup/x.jpg'],
   ])('reads %s', async (_case, value) => {
     await expect(getFileData(value)).resolves.toMatchObject({filename: 'x.jpg'});
+  });
+
+  it.each([
+    ['as a path', ''],
+    ['as a file address', 'file://'],
+  ])("reads the bridge's copy of a shared file %s", async (_case, prefix) => {
+    const copy = `${APP}/cache/incoming/0f9c6d1e-5b2a-4c3d-8e7f-1a2b3c4d5e6f/board photo.jpg`;
+    await expect(getFileData(`${prefix}${copy}`)).resolves.toEqual({
+      fileUri: copy,
+      filename: 'board photo.jpg',
+      type: 'image/jpeg',
+      stats: {size: 2048, lastModified: 7},
+    });
+    expect(fs.stat).toHaveBeenCalledWith(copy);
   });
 
   it('copies a content address into the caches and reads the copy', async () => {

@@ -3,8 +3,10 @@
  * starting point: a content type with its image, video, files or body.
  *
  * A shared file's address comes from outside, so it is checked before it is
- * read: content addresses are copied into the caches and the copy used; a
- * file path must lie outside the app's own folders, with its escapes decoded
+ * read. On Android the bridge hands over the path of its own copy in
+ * <caches>/incoming/<folder>/<name>; those copies are read, and no other path
+ * inside the app's own folders. Content addresses are copied there first; any
+ * other path must lie outside the app's folders, with its escapes decoded
  * exactly once (by the share extension).
  */
 import {AllHtmlEntities} from '../../components/html/AllHtmlEntities';
@@ -21,6 +23,7 @@ import {
 import {mimeTypeForPath} from '../media/mimeTable';
 import type {PickerResponse} from '../media/PickedFile';
 import {getFilename} from '../../core/utils/fileUtils';
+import {incomingCopiesFolder} from '../../core/utils/sharedCopies';
 
 export type {SharedItem};
 
@@ -115,6 +118,15 @@ function isPrivatePath(path: string): boolean {
   return appIds.some(id => parts.includes(id));
 }
 
+/** A copy of a shared file: exactly one folder of its own below the incoming folder, and a name. */
+function isIncomingCopy(path: string): boolean {
+  const folder = normalisePath(incomingCopiesFolder());
+  if (!folder || folder === '/' || !within(path, folder)) {
+    return false;
+  }
+  return path.slice(folder.length + 1).split('/').length === 2;
+}
+
 /** The provider's name of a content address: no "<user id>@" before it, no port after it. */
 function contentAuthority(address: string): string {
   const authority = address.slice(CONTENT_SCHEME.length).split(/[/?#]/, 1)[0].toLowerCase();
@@ -147,6 +159,9 @@ async function readablePath(value: string): Promise<{path: string; name: string}
     throw new UnreadableSharedFileError();
   }
   const path = normalisePath(raw);
+  if (path && isIncomingCopy(path)) {
+    return {path, name: getFilename(path)};
+  }
   if (!path || isPrivatePath(path)) {
     throw new UnreadableSharedFileError();
   }

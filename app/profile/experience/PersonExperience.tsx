@@ -3,8 +3,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {Vexo} from '../../core/api/Vexo';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Typography} from '../../core/config/theme';
 import {SCREEN_NAMES} from '../../core/navigation/routeNames';
 import type {RootState} from '../../core/store/rootReducer';
@@ -60,13 +60,14 @@ export function PersonExperience({person}: {person: PersonEntity}): React.JSX.El
   useSelector((state: RootState) => state.authData);
   useSelector((state: RootState) => state.user);
   const own = person.isLoggedIn;
+  const keyboardOffset = useScreenKeyboardOffset(true);
 
   const tagsParams: TagsParams = {
     title: translate('addSkills'),
     searchPlaceholder: getLocalizedSearchPlaceholder('forASkill'),
     listEmptyText: translate('noSkillsFound'),
     noSearchText: translate('useSearchToFindSkill'),
-    keyboardVerticalOffset: -AppConfig.safeAreaBottomInset - AppConfig.tabBarHeight,
+    keyboardVerticalOffset: keyboardOffset,
     onSelectedItemsChanged: picked => {
       onSelectedExpertiseItemsChanged(person, picked).catch(() => undefined);
     },

@@ -5,10 +5,10 @@ import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-t
 import {StandardHeader} from '../../components/headers/StandardHeader';
 import {CustomSearchBar, type SearchSubmitEvent} from '../../components/inputs/CustomSearchBar';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
 import {getLocalizedSearchPlaceholder, translate} from '../../i18n/localization';
 import {PersonService} from '../../model/services/PersonService';
@@ -16,7 +16,6 @@ import {PersonList, type PeoplePageLoader} from './PersonList';
 
 type PeopleRoute = {key: 'following' | 'followers'; title: string};
 
-const KEYBOARD_OFFSET = -(AppConfig.safeAreaBottomInset + AppConfig.tabBarHeight);
 const PLACEHOLDERS: Record<PeopleRoute['key'], string> = {
   following: 'followedPeople',
   followers: 'followers',
@@ -32,6 +31,7 @@ export interface PeopleScreenProps {
 
 /** The People tab: whom the user follows and who follows the user, filtered by one search field. */
 export function PeopleScreen({navigation}: PeopleScreenProps): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const {width} = useWindowDimensions();
   // Each submit is a search of its own: the same text sent again after a failure loads again.
   const [search, setSearch] = useState({text: '', submitted: 0});
@@ -80,7 +80,7 @@ export function PeopleScreen({navigation}: PeopleScreenProps): React.JSX.Element
           initialLayout={{width}}
         />
       </View>
-      <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

@@ -10,9 +10,9 @@ import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
 import {CustomCheckBox} from '../../components/inputs/CustomCheckBox';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {Vexo} from '../../core/api/Vexo';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
 import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
@@ -32,7 +32,6 @@ export interface EditExperienceParams {
 type TextKey = 'company' | 'title' | 'location' | 'description';
 
 const flash = {useFlashMessage: true};
-const KEYBOARD_OFFSET = -AppConfig.safeAreaBottomInset - AppConfig.tabBarHeight;
 
 const today = (): Date => dayjs().startOf('day').toDate();
 
@@ -70,6 +69,7 @@ export function EditExperienceScreen({
   navigation,
   route,
 }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const params = (route.params ?? {}) as EditExperienceParams;
   const [entry, setEntry] = useState<EnhancedProfileExperienceEntry>(
     () => params.experience ?? newEntry(),
@@ -181,7 +181,7 @@ export function EditExperienceScreen({
         </View>
         {textField('description', true)}
       </ScrollView>
-      <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

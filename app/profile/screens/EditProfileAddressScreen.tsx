@@ -11,7 +11,7 @@ import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {Colors} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
 import {ProfileFieldControl} from '../fields/ProfileFieldControl';
-import {EDITOR_KEYBOARD_OFFSET, type EditProfileAddressParams} from './EditProfileScreen';
+import {useEditorKeyboardOffset, type EditProfileAddressParams} from './EditProfileScreen';
 
 /** One address field; its parts go straight into the profile editor's working copy. */
 export function EditProfileAddressScreen({
@@ -19,6 +19,7 @@ export function EditProfileAddressScreen({
   route,
 }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
   const {profileField, onChange} = (route.params ?? {}) as Partial<EditProfileAddressParams>;
+  const keyboardOffset = useEditorKeyboardOffset();
   return (
     <CustomSafeAreaView style={styles.container}>
       <CustomHeader
@@ -27,7 +28,7 @@ export function EditProfileAddressScreen({
       />
       <KeyboardAvoidingScrollView
         containerStyle={styles.content}
-        keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
+        keyboardVerticalOffset={keyboardOffset}>
         {profileField ? (
           <ProfileFieldControl profileField={profileField} onChange={onChange} />
         ) : null}

@@ -10,6 +10,7 @@ import {CustomHeader} from '../../components/headers/CustomHeader';
 import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
 import {KeyboardAvoidingScrollView} from '../../components/keyboard/KeyboardAvoidingScrollView';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomListItem} from '../../components/listItems/CustomListItem';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
@@ -51,8 +52,9 @@ type TabKey = 'general' | 'address' | 'phone';
 type EditTab = {key: TabKey; title: string};
 
 /** Keeps the fields clear of the keyboard under the tab bar. */
-export const EDITOR_KEYBOARD_OFFSET =
-  -AppConfig.safeAreaBottomInset - AppConfig.tabBarHeight + AppConfig.extraKeyboardPadding;
+export function useEditorKeyboardOffset(): number {
+  return useScreenKeyboardOffset(true) + AppConfig.extraKeyboardPadding;
+}
 
 const flash = {useFlashMessage: true};
 
@@ -69,6 +71,7 @@ export function EditProfileScreen({
   navigation,
   route,
 }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const keyboardOffset = useEditorKeyboardOffset();
   const params = (route.params ?? {}) as EditProfileParams;
   const store = useStore<RootState>();
   const {width} = useWindowDimensions();
@@ -204,7 +207,7 @@ export function EditProfileScreen({
   const renderScene = ({route: tab}: SceneRendererProps & {route: EditTab}) => (
     <KeyboardAvoidingScrollView
       containerStyle={styles.scene}
-      keyboardVerticalOffset={EDITOR_KEYBOARD_OFFSET}>
+      keyboardVerticalOffset={keyboardOffset}>
       {scenes[tab.key]}
     </KeyboardAvoidingScrollView>
   );

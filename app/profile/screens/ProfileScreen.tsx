@@ -1,7 +1,8 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-tab-view';
 import {useSelector} from 'react-redux';
 
@@ -9,7 +10,6 @@ import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
 import {Vexo} from '../../core/api/Vexo';
 import {FIELDS} from '../../core/api/apiPaths';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
 import type {RootState} from '../../core/store/rootReducer';
 import {getErrorMessage} from '../../core/utils/textHelpers';
@@ -36,10 +36,10 @@ const TAB_KEYS: ProfileRoute['key'][] = ['personal', 'experience', 'connections'
 const DEFAULT_HEADER_HEIGHT = 150;
 
 // The profile has no header bar, so its banners sit right under the status bar.
-const errorOptions = {
+const bannerOptions = (statusBarHeight: number) => ({
   useFlashMessage: true,
-  flashMessageOptions: {statusBarHeight: AppConfig.notchHeight + AppConfig.statusBarHeight},
-};
+  flashMessageOptions: {position: {top: statusBarHeight}},
+});
 
 const hasOwnFields = (person: PersonEntity | undefined): person is PersonEntity =>
   typeof person === 'object' && person !== null && Object.keys(person).length > 0;
@@ -53,6 +53,8 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
     (state: RootState) => state.vexo.plugins?.enhancedProfilePluginEnabled === true,
   );
   const {width} = useWindowDimensions();
+  const {top} = useSafeAreaInsets();
+  const errorOptions = useMemo(() => bannerOptions(top), [top]);
   const [headerMaximumHeight, setHeaderMaximumHeight] = useState(DEFAULT_HEADER_HEIGHT);
   const [routes] = useState<ProfileRoute[]>(() =>
     TAB_KEYS.map(key => ({key, title: getLocalizedScreenTab('profile', key)})),
@@ -90,7 +92,7 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
         .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions))
         .finally(() => setLoading(false));
     }
-  }, [showPerson]);
+  }, [errorOptions, showPerson]);
 
   useEffect(() => {
     setLoading(true);
@@ -106,7 +108,7 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
             Vexo.showError(getErrorMessage(error), errorOptions);
           });
       }),
-    [fetchData, navigation],
+    [errorOptions, fetchData, navigation],
   );
 
   const onRefresh = useCallback(() => {
@@ -114,7 +116,7 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
     fetchData()
       .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions))
       .finally(() => setRefreshing(false));
-  }, [fetchData]);
+  }, [errorOptions, fetchData]);
 
   const renderScene = ({route: tab}: SceneRendererProps & {route: ProfileRoute}) => {
     if (!hasOwnFields(person)) {

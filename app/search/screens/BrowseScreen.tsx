@@ -8,12 +8,12 @@ import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-t
 import {StandardHeader} from '../../components/headers/StandardHeader';
 import {CustomSearchBar, type SearchSubmitEvent} from '../../components/inputs/CustomSearchBar';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {ItemSeparator} from '../../components/listItems/ItemSeparator';
 import {onSearching} from '../../components/lists/InfiniteScrollList';
 import {CommonStyles} from '../../components/styles/CommonStyles';
 import {CustomTabBar} from '../../components/tabs/CustomTabBar';
-import {AppConfig} from '../../core/config/AppConfig';
 import {Colors} from '../../core/config/theme';
 import {getMainProps, getSettingsProps, type RootState} from '../../core/store/rootReducer';
 import {translate} from '../../i18n/localization';
@@ -47,10 +47,9 @@ const SCENES: Record<string, React.ComponentType<BrowseListProps>> = {
 // Polish titles are too long to share the width: that tab bar scrolls.
 const SCROLLING_LOCALE = 'pl';
 
-const KEYBOARD_OFFSET = -(AppConfig.safeAreaBottomInset + AppConfig.tabBarHeight);
-
 /** The Browse tab: the user's places in four lists, or a place search while a text is set. */
 export function BrowseScreen({navigation}: BrowseScreenProps): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const {width} = useWindowDimensions();
   const settings = useSelector((state: RootState) => getSettingsProps(state).settings);
   const locale = useSelector((state: RootState) => getMainProps(state).main.locale);
@@ -126,7 +125,7 @@ export function BrowseScreen({navigation}: BrowseScreenProps): React.JSX.Element
           />
         )}
       </View>
-      <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

@@ -10,7 +10,6 @@ import {HeaderButton} from '../../components/headers/HeaderButton';
 import {HeaderText} from '../../components/headers/HeaderText';
 import {TouchableLink} from '../../components/inputs/TouchableLink';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
-import {AppConfig} from '../../core/config/AppConfig';
 import {
   resetSearchContentOptions,
   setSearchContentOptions,
@@ -29,12 +28,11 @@ import {contentTypeLabel, lastModifiedLabel} from '../components/filters/filterE
 import {Filters} from '../components/filters/Filters';
 import {SortBy} from '../components/filters/SortBy';
 import type {ListEntry} from '../components/MultipleSelectList';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 
 export interface SearchFilterScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
 }
-
-const KEYBOARD_OFFSET = -(AppConfig.safeAreaBottomInset + AppConfig.tabBarHeight);
 
 // The store keeps plain data; entities are what the pickers and rows read.
 const plain = (entity: object): SearchResourceRecord =>
@@ -57,6 +55,7 @@ function entitiesOf<E>(
 
 /** Refine Search: sort and filters of the content search, stored only on Save. */
 export function SearchFilterScreen({navigation}: SearchFilterScreenProps): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [working, setWorking] = useState<SearchContentOptions>(() => {
@@ -131,7 +130,7 @@ export function SearchFilterScreen({navigation}: SearchFilterScreenProps): React
           }
           lastModifiedSelectedItems={after}
           onLastModifiedSelectedItemsChange={chosen => change('after', chosen[0])}
-          keyboardVerticalOffset={KEYBOARD_OFFSET}
+          keyboardVerticalOffset={keyboardOffset}
         />
       </ScrollView>
       <TouchableLink

@@ -9,6 +9,7 @@ import {CustomHeader} from '../../components/headers/CustomHeader';
 import {HeaderButton} from '../../components/headers/HeaderButton';
 import type {SearchSubmitEvent} from '../../components/inputs/CustomSearchBar';
 import {KeyboardSpacer} from '../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../components/layout/CustomSafeAreaView';
 import {onSearching} from '../../components/lists/InfiniteScrollList';
 import {CommonStyles} from '../../components/styles/CommonStyles';
@@ -26,10 +27,9 @@ export interface SearchScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
-const KEYBOARD_OFFSET = -(AppConfig.safeAreaBottomInset + AppConfig.tabBarHeight);
-
 /** The one search of the app: a term in the header and its results in three tabs. */
 export function SearchScreen({navigation}: SearchScreenProps): React.JSX.Element {
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const dispatch = useDispatch();
   const settings = useSelector((state: RootState) => getSettingsProps(state).settings);
   const [search, setSearch] = useState('');
@@ -99,7 +99,7 @@ export function SearchScreen({navigation}: SearchScreenProps): React.JSX.Element
           onSearching={onTabSearching}
         />
       </View>
-      <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

@@ -198,7 +198,7 @@ export function SetUrlScreen(): React.JSX.Element {
 
   const label = translate('enterUrlOfSystem', {systemName: translate('systemName')});
   return (
-    <CustomSafeAreaView style={[CommonStyles.backgroundContainer]}>
+    <CustomSafeAreaView style={[CommonStyles.backgroundContainer]} useBottomFooterEdge>
       <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <DismissKeyboardView style={CommonStyles.container}>
         <Animated.View
@@ -245,9 +245,7 @@ export function SetUrlScreen(): React.JSX.Element {
               ) : null}
             </View>
             <CertificatePicker />
-            <Text style={styles.version}>{`${translate(
-              'version',
-            )} ${appVersion()}`}</Text>
+            <Text style={styles.version}>{`${translate('version')} ${appVersion()}`}</Text>
           </View>
         </Animated.View>
       </DismissKeyboardView>

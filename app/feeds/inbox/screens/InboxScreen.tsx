@@ -6,11 +6,11 @@ import {useSelector} from 'react-redux';
 
 import {StandardHeader} from '../../../components/headers/StandardHeader';
 import {KeyboardSpacer} from '../../../components/keyboard/KeyboardSpacer';
+import {useScreenKeyboardOffset} from '../../../components/keyboard/useScreenKeyboardOffset';
 import {CustomSafeAreaView} from '../../../components/layout/CustomSafeAreaView';
 import {Loader} from '../../../components/layout/Loader';
 import {CustomTabBar} from '../../../components/tabs/CustomTabBar';
 import {Vexo} from '../../../core/api/Vexo';
-import {AppConfig} from '../../../core/config/AppConfig';
 import {Colors} from '../../../core/config/theme';
 import type {RootState} from '../../../core/store/rootReducer';
 import {getLocalizedScreenTab, getLocalizedScreenTitle} from '../../../i18n/localization';
@@ -56,10 +56,9 @@ export function inboxTabTitles(unread: number, notificationsUnread: number): Inb
 
 const renderTabBar = (props: TabBarProps<InboxRoute>) => <CustomTabBar {...props} />;
 
-// Below the tab bar: the keyboard rises from the screen's bottom, not from the tab bar's top.
-const KEYBOARD_OFFSET = -(AppConfig.safeAreaBottomInset + AppConfig.tabBarHeight);
-
 export function InboxScreen({navigation}: InboxScreenProps): React.JSX.Element {
+  // Below the tab bar: the keyboard rises from the screen's bottom, not from the tab bar's top.
+  const keyboardOffset = useScreenKeyboardOffset(true);
   const {width} = useWindowDimensions();
   const unread = useSelector((state: RootState) => getUnreadCount(state.inbox));
   const notificationsUnread = useSelector((state: RootState) =>
@@ -98,7 +97,7 @@ export function InboxScreen({navigation}: InboxScreenProps): React.JSX.Element {
         initialLayout={{width}}
       />
       <Loader loading={busy} />
-      <KeyboardSpacer keyboardVerticalOffset={KEYBOARD_OFFSET} />
+      <KeyboardSpacer keyboardVerticalOffset={keyboardOffset} />
     </CustomSafeAreaView>
   );
 }

@@ -4,23 +4,26 @@
  * reactApplicationContext (the module's bare currentActivity no longer resolves), and every
  * @ReactMethod returns void (the interop layer refuses a module with any other asynchronous
  * method). The package and class names stay, as autolinking imports them. Action texts are
- * compared by value, not identity.
+ * compared by value, not identity. A shared file is opened only when it is another app's content
+ * address, and copied into a folder of its own under the caches (IncomingCopies).
  */
 package chat.rocket.rnshareextension
 
 import android.app.Activity
+import android.content.ContentResolver
 import android.content.Context
 import android.content.Intent
 import android.content.Intent.ACTION_SEND
 import android.content.Intent.ACTION_SEND_MULTIPLE
-import android.graphics.Bitmap
-import android.graphics.BitmapFactory
+import android.content.pm.PackageManager
 import android.net.Uri
 import android.os.Parcelable
+import android.os.Process
 import android.provider.OpenableColumns
 import android.webkit.MimeTypeMap
 import com.facebook.react.bridge.*
 import java.io.File
+import java.io.FileNotFoundException
 
 class ShareModule(reactContext: ReactApplicationContext?) :
     ReactContextBaseJavaModule(reactContext) {
@@ -34,7 +37,12 @@ class ShareModule(reactContext: ReactApplicationContext?) :
 
     @ReactMethod
     fun data(promise: Promise) {
-        promise.resolve(processIntent(reactApplicationContext.currentActivity))
+        // An exception left on the modules thread ends the app; the share shows its warning.
+        try {
+            promise.resolve(processIntent(reactApplicationContext.currentActivity))
+        } catch (error: Exception) {
+            promise.reject("E_SHARE_DATA", error)
+        }
     }
 
     private fun processIntent(activity: Activity?): WritableArray {
@@ -99,50 +107,89 @@ class ShareModule(reactContext: ReactApplicationContext?) :
 
     }
 
+    /**
+     * One shared file as `{type, value, name, size}`, `value` the absolute path of the bridge's
+     * own copy. An address it must not open, or cannot read, has no value.
+     */
     private fun createFilePathArgumentsMap(uri: Uri, activity: Activity): WritableMap? {
-        val map = Arguments.createMap();
-        val type = activity.contentResolver.getType(uri);
+        val map = Arguments.createMap()
+        val copy = if (mayOpen(uri, activity)) {
+            runCatching { createPrivateCopy(activity, uri) }.getOrNull()
+        } else {
+            null
+        }
+        map.putString("type", copy?.type)
+        map.putString("value", copy?.file?.absolutePath)
+        map.putString("name", copy?.file?.name)
+        map.putDouble("size", (copy?.file?.length() ?: 0L).toDouble())
+        return map
+    }
 
-        val (fileName, size) = activity.contentResolver.query(uri, null, null, null, null)
-            .use { cursor ->
-                if (cursor != null) {
-                    val nameIndex = cursor.getColumnIndex(OpenableColumns.DISPLAY_NAME)
-                    val sizeIndex = cursor.getColumnIndex(OpenableColumns.SIZE)
+    /**
+     * Decided before anything is opened: only another app's content address. A file address
+     * would read with this app's rights, and one of its own providers would hand out its own
+     * files (its database, its session) as if shared.
+     */
+    private fun mayOpen(uri: Uri, context: Context): Boolean {
+        if (!uri.scheme.equals(ContentResolver.SCHEME_CONTENT, ignoreCase = true)) {
+            return false
+        }
+        val authority = IncomingCopies.bareAuthority(uri.authority) ?: return false
+        return runCatching { !isOwnProvider(authority, context) }.getOrDefault(false)
+    }
 
-                    cursor.moveToFirst()
-                    Pair(cursor.getString(nameIndex), cursor.getLong(sizeIndex));
+    @Suppress("DEPRECATION")
+    private fun isOwnProvider(authority: String, context: Context): Boolean {
+        val packageManager = context.packageManager
+        val declared = packageManager
+            .getPackageInfo(context.packageName, PackageManager.GET_PROVIDERS)
+            .providers
+            .orEmpty()
+            .flatMap { IncomingCopies.authorities(it.authority) }
+        if (authority in declared) {
+            return true
+        }
+        // Whoever answers for the name, should it not be among the declared ones.
+        val resolved = packageManager.resolveContentProvider(authority, 0)
+        return resolved != null &&
+            (resolved.packageName == context.packageName ||
+                resolved.applicationInfo?.uid == Process.myUid())
+    }
+
+    private class Copy(val file: File, val type: String?)
+
+    private fun createPrivateCopy(context: Context, uri: Uri): Copy {
+        val resolver = context.contentResolver
+        // Only a real MIME type: a bare "text" would make the file read as shared text.
+        val type = runCatching { resolver.getType(uri) }.getOrNull()?.takeIf { '/' in it }
+        val name = IncomingCopies.safeName(
+            displayName(resolver, uri),
+            type?.let { MimeTypeMap.getSingleton().getExtensionFromMimeType(it) },
+        )
+        val folder = IncomingCopies.newFolder(context.cacheDir)
+        val file = File(folder, name)
+        try {
+            val input = resolver.openInputStream(uri) ?: throw FileNotFoundException(uri.toString())
+            input.use { source -> file.outputStream().use { source.copyTo(it, 16 * 1024) } }
+        } catch (error: Exception) {
+            folder.deleteRecursively()
+            throw error
+        }
+        return Copy(file, type)
+    }
+
+    /** The provider's display name; none for a provider without the column or without a row. */
+    private fun displayName(resolver: ContentResolver, uri: Uri): String? =
+        runCatching {
+            resolver.query(uri, null, null, null, null)?.use { cursor ->
+                val column = cursor.getColumnIndex(OpenableColumns.DISPLAY_NAME)
+                if (column >= 0 && cursor.moveToFirst() && !cursor.isNull(column)) {
+                    cursor.getString(column)
                 } else {
-                    Pair("share-${System.currentTimeMillis()}.bin", 0L)
+                    null
                 }
             }
-
-        val filePath = runCatching { createPrivateCopy(activity, type, uri) }
-            .getOrDefault(null);
-        map.putString("type", type);
-        map.putString("value", filePath);
-        map.putString("name", fileName);
-        map.putDouble("size", size.toDouble())
-        return map;
-    }
-
-
-    private fun createPrivateCopy(context: Context, type: String?, uri: Uri): String? {
-        return context.contentResolver.openInputStream(uri).use {
-
-            val file = File(
-                context.cacheDir,
-                "share-${System.currentTimeMillis()}.${
-                    MimeTypeMap.getSingleton().getExtensionFromMimeType(type)
-                }"
-            );
-            file.outputStream().use { out ->
-                it?.copyTo(out, 16 * 1024);
-                it?.close();
-                out.close();
-                file.absolutePath
-            }
-        }
-    }
+        }.getOrNull()
 }
 
 private fun String.createMap(type: String): WritableMap {

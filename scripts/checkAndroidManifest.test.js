@@ -6,6 +6,7 @@ const {
   appProject,
   autolinkedLibraries,
   buildPlaceholders,
+  firebasePlaceholders,
   mergeManifests,
   mergerClasspath,
   sdkProperties,
@@ -21,6 +22,41 @@ if (process.env.CI && !classpath) {
     expect(classpath).not.toBeNull();
   });
 }
+
+describe('Firebase placeholders, read from firebase.json as the libraries’ Gradle files read it', () => {
+  const COLLECTION = [
+    'firebaseJsonDataCollectionDefaultEnabled',
+    'firebaseJsonAutoCollectionEnabled',
+    'firebaseJsonAutoInitEnabled',
+  ];
+  it.each([
+    ['no file', null, ['true', 'true', 'true']],
+    ['no react-native part', {}, ['true', 'true', 'true']],
+    ['collection off', {app_data_collection_default_enabled: false}, ['false', 'false', 'false']],
+    [
+      'collection off but analytics on',
+      {app_data_collection_default_enabled: false, analytics_auto_collection_enabled: true},
+      ['false', 'true', 'false'],
+    ],
+    ['messaging off alone', {messaging_auto_init_enabled: false}, ['true', 'true', 'false']],
+    [
+      'a switch other than true',
+      {app_data_collection_default_enabled: 'yes', analytics_auto_collection_enabled: 1},
+      ['false', 'false', 'false'],
+    ],
+  ])('%s', (_case, config, expected) => {
+    const placeholders = firebasePlaceholders(config && {'react-native': config});
+    expect(COLLECTION.map(key => placeholders[key])).toEqual(expected);
+  });
+
+  it('gives the messaging library’s defaults where the file sets nothing', () => {
+    expect(firebasePlaceholders({'react-native': {}})).toMatchObject({
+      firebaseJsonNotificationChannelId: '',
+      firebaseJsonNotificationColor: '@color/white',
+      firebaseJsonCollectionDeactivated: 'false',
+    });
+  });
+});
 
 describeMerge('the Android manifest merge', () => {
   const libraries = autolinkedLibraries();
@@ -45,6 +81,21 @@ describeMerge('the Android manifest merge', () => {
     expect(result.log).not.toMatch(/Error:/);
     expect(result.ok).toBe(true);
     expect(result.merged).toContain('com.vexo.mobile.share.ShareActivity');
+
+    // Firebase collects nothing until the app turns it on, and its pushes go to the app's channel.
+    const meta = name =>
+      new RegExp(
+        `android:name="${name.replace(/\./g, '\\.')}"\\s+android:(?:value|resource)="([^"]*)"`,
+      ).exec(result.merged)?.[1];
+    expect(
+      [
+        'app_data_collection_default_enabled',
+        'firebase_analytics_collection_enabled',
+        'firebase_messaging_auto_init_enabled',
+        'com.google.firebase.messaging.default_notification_channel_id',
+        'com.google.firebase.messaging.default_notification_icon',
+      ].map(meta),
+    ).toEqual(['false', 'false', 'false', 'vexo-mobile-channel', '@drawable/ic_notification']);
   });
 
   it('refuses a storage permission whose highest Android differs from the picker’s', () => {

@@ -5,6 +5,7 @@ import type * as ReactNative from 'react-native';
 import {PERMISSIONS} from 'react-native-permissions';
 
 import {permissionTypesFor} from '../../app/core/permissions/permissions';
+import {CHANNEL_ID} from '../../app/feeds/push/pushChannel';
 import {LANGUAGE_TAGS} from '../../app/i18n/locales/tags';
 
 type XmlNode = ReturnType<typeof parseDocument>;
@@ -150,6 +151,17 @@ describe('resources of the application', () => {
     const offered = elements('locale', parseXml(config)).map(androidName);
     const languages = new Set(LANGUAGE_TAGS.map(tag => tag.split('-')[0]));
     expect(offered.sort()).toEqual([...languages].sort());
+  });
+
+  it('has pushes that Firebase shows go to the app’s channel, with its status bar icon', () => {
+    const firebase = JSON.parse(read('firebase.json')) as {'react-native': Record<string, unknown>};
+    expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(CHANNEL_ID);
+    const icon = elements('meta-data', application).find(
+      data => androidName(data) === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    expect(resourceFiles(icon?.attribs['android:resource'] ?? '')).toEqual([
+      `${RES}/drawable/ic_notification.xml`,
+    ]);
   });
 
   it.each(['android:icon', 'android:roundIcon'])(

@@ -1,7 +1,8 @@
 /*
  * Figure 6: what the app weighs: the Android release bundle, its Hermes
- * bytecode and the browser entry chunk gzipped, each against the last recorded
- * figure in bench/baseline.json (a growth over 10% is flagged).
+ * bytecode, the icon fonts the APK carries and the browser entry chunk
+ * gzipped, each against the last recorded figure in bench/baseline.json (a
+ * growth over 10% is flagged).
  */
 import {execFileSync} from 'child_process';
 import fs from 'fs';
@@ -18,7 +19,7 @@ const GROWTH_GOAL = 1.1;
 /** Sizes with a budget of their own besides the growth check, in bytes. */
 const BUDGETS: Partial<Record<SizeName, number>> = {hermesBytecode: 6500 * 1024};
 
-export type SizeName = 'androidBundle' | 'hermesBytecode' | 'webEntryGzip';
+export type SizeName = 'androidBundle' | 'hermesBytecode' | 'iconFonts' | 'webEntryGzip';
 
 export type Sizes = Partial<Record<SizeName, number>>;
 
@@ -32,6 +33,7 @@ interface Baseline {
 const LABELS: Record<SizeName, string> = {
   androidBundle: 'Android release bundle',
   hermesBytecode: 'Hermes bytecode of it',
+  iconFonts: 'icon fonts in the APK',
   webEntryGzip: 'browser entry chunk and its imports, gzipped',
 };
 
@@ -39,6 +41,44 @@ const ANDROID_OUT = path.join(ROWS_DIR, 'android');
 const ANDROID_BUNDLE = path.join(ANDROID_OUT, 'index.android.bundle');
 const ANDROID_MAP = `${ANDROID_BUNDLE}.map`;
 const HERMESC = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+
+const iconSubset = require('../scripts/iconSubset.js') as {
+  FONT_MAPS: Record<string, string>;
+  fontFile: (mapName: string) => string;
+  packageFont: (mapName: string) => string;
+};
+const ICON_SETS = Object.keys(iconSubset.FONT_MAPS);
+const FONT_FILE = /\.(?:ttf|otf)$/;
+
+const fileBytes = (files: readonly string[]): number =>
+  files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) {
+    return [];
+  }
+  return fs
+    .readdirSync(dir, {recursive: true, encoding: 'utf8'})
+    .map(file => path.join(dir, file))
+    .filter(file => fs.statSync(file).isFile());
+}
+
+/**
+ * The icon fonts an APK carries: the app's own (assets/fonts) and every font the bundle brings
+ * as an asset, which Metro writes into res/, where Android never reads a font.
+ */
+export function iconFontBytes(bundleAssets: string): number {
+  const bundled = filesUnder(bundleAssets).filter(file => FONT_FILE.test(file));
+  return fileBytes([...ICON_SETS.map(iconSubset.fontFile), ...bundled]);
+}
+
+/** Sizes shown beside what they were made from, in bytes. */
+const SOURCES: Partial<Record<SizeName, {what: string; bytes: () => number}>> = {
+  iconFonts: {
+    what: 'the font packages’ whole fonts',
+    bytes: () => fileBytes(ICON_SETS.map(iconSubset.packageFont)),
+  },
+};
 
 /**
  * The release bundle as `npm run bundle:android` makes it (the same command,
@@ -61,7 +101,11 @@ export function measureAndroid(): Sizes {
   const bundle = ANDROID_BUNDLE;
   const bytecode = path.join(ANDROID_OUT, 'index.android.hbc');
   execFileSync(HERMESC, ['-w', '-O', '-emit-binary', '-out', bytecode, bundle], {stdio: 'pipe'});
-  return {androidBundle: fs.statSync(bundle).size, hermesBytecode: fs.statSync(bytecode).size};
+  return {
+    androidBundle: fs.statSync(bundle).size,
+    hermesBytecode: fs.statSync(bytecode).size,
+    iconFonts: iconFontBytes(path.join(ANDROID_OUT, 'res')),
+  };
 }
 
 /** The largest packages of the last measured Android bundle, by bytes of its source map. */
@@ -127,21 +171,30 @@ export function sizeRows(sizes: Sizes, recording = false): Row[] {
   return (Object.keys(LABELS) as SizeName[])
     .filter(name => sizes[name] !== undefined)
     .flatMap(name => {
+      const size = sizes[name] as number;
       const budget = BUDGETS[name];
-      const rows = [growthRow(name, sizes[name] as number, baseline, recording)];
-      return budget === undefined
-        ? rows
-        : [
-            ...rows,
-            {
-              what: `6. ${LABELS[name]} vs its budget, kB`,
-              app: kB(sizes[name] as number),
-              baseline: kB(budget),
-              unit: 'kB',
-              goal: 1,
-              goalText: `≤ ${kB(budget).toLocaleString('en')} kB`,
-            },
-          ];
+      const source = SOURCES[name];
+      const rows = [growthRow(name, size, baseline, recording)];
+      if (budget !== undefined) {
+        rows.push({
+          what: `6. ${LABELS[name]} vs its budget, kB`,
+          app: kB(size),
+          baseline: kB(budget),
+          unit: 'kB',
+          goal: 1,
+          goalText: `≤ ${kB(budget).toLocaleString('en')} kB`,
+        });
+      }
+      if (source !== undefined) {
+        rows.push({
+          what: `6. ${LABELS[name]} vs ${source.what}, kB`,
+          app: kB(size),
+          baseline: kB(source.bytes()),
+          unit: 'kB',
+          goal: null,
+        });
+      }
+      return rows;
     });
 }
 

@@ -4,17 +4,26 @@
  * point map, cut down to the names listed in
  * app/components/icons/glyphmaps/kept.json. A listed name is kept in every
  * set that has it, so a name the type check lets through draws in any set it
- * drew in with the full map. `--check` only compares and exits 1 when a map is
- * out of date. Run `npm run icons:subset` after changing kept.json.
+ * drew in with the full map. Then each font cut to the glyphs of its map
+ * (HarfBuzz's subsetter), into the Android app's assets/fonts, where Android
+ * looks a font family up and which the browser build's style sheet loads: the
+ * one copy of each font the app ships. `--check` only compares and exits 1
+ * when a map or font is out of date. Run `npm run icons:subset` after
+ * changing kept.json.
  */
+const {Buffer} = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const OUTPUT_DIR = path.join(ROOT, 'app', 'components', 'icons', 'glyphmaps');
 const KEPT_FILE = path.join(OUTPUT_DIR, 'kept.json');
+const FONT_DIR = path.join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'fonts');
 
-/** The font packages, by the map file name the library ships (and the subset is written as). */
+/**
+ * The font packages, by the map file name the library ships (and the subset is written as),
+ * which is also the name of its font file.
+ */
 const FONT_MAPS = Object.freeze({
   Entypo: '@react-native-vector-icons/entypo',
   Feather: '@react-native-vector-icons/feather',
@@ -61,30 +70,59 @@ const serialise = map => `${JSON.stringify(map, null, 2)}\n`;
 
 const mapFile = mapName => path.join(OUTPUT_DIR, `${mapName}.json`);
 
-function main() {
+/** The font file the package ships, whole. */
+const packageFont = mapName =>
+  require.resolve(`${FONT_MAPS[mapName]}/fonts/${mapName}.ttf`, {paths: [ROOT]});
+
+/** The font the app ships: the package's, cut to the glyphs of its map. */
+const fontFile = mapName => path.join(FONT_DIR, `${mapName}.ttf`);
+
+/** The package's font cut to the code points of a map (a TrueType file). */
+function subsetFontOf(mapName, map) {
+  const subsetFont = require('subset-font');
+  const text = String.fromCodePoint(...Object.values(map));
+  return subsetFont(fs.readFileSync(packageFont(mapName)), text, {targetFormat: 'sfnt'});
+}
+
+const differs = (file, content) => !fs.existsSync(file) || !fs.readFileSync(file).equals(content);
+
+async function main() {
   const check = process.argv.includes('--check');
   const maps = subsetMaps(readKept());
-  const stale = Object.entries(maps).filter(([mapName, map]) => {
-    const file = mapFile(mapName);
-    return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== serialise(map);
-  });
+  const outputs = [];
+  for (const [mapName, map] of Object.entries(maps)) {
+    outputs.push([mapFile(mapName), Buffer.from(serialise(map))]);
+    outputs.push([fontFile(mapName), await subsetFontOf(mapName, map)]);
+  }
+  const stale = outputs.filter(([file, content]) => differs(file, content));
   if (check) {
     if (stale.length > 0) {
-      console.error(
-        `out of date: ${stale.map(([name]) => name).join(', ')}; run npm run icons:subset`,
-      );
-      process.exit(1);
+      const names = stale.map(([file]) => path.relative(ROOT, file)).join(', ');
+      console.error(`out of date: ${names}; run npm run icons:subset`);
+      process.exitCode = 1;
     }
     return;
   }
-  for (const [mapName, map] of stale) {
-    fs.writeFileSync(mapFile(mapName), serialise(map));
+  for (const [file, content] of stale) {
+    fs.writeFileSync(file, content);
   }
-  console.log(`icon glyph maps: ${stale.length} written, ${Object.keys(maps).length} in all`);
+  console.log(`icon glyph maps and fonts: ${stale.length} written, ${outputs.length} in all`);
 }
 
 if (require.main === module) {
-  main();
+  main().catch(error => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
 
-module.exports = {FONT_MAPS, fullMap, readKept, serialise, subsetMaps};
+module.exports = {
+  FONT_MAPS,
+  fontFile,
+  fullMap,
+  packageFont,
+  readKept,
+  serialise,
+  subsetFontOf,
+  subsetMaps,
+};

@@ -5,6 +5,8 @@ import type * as ReactNative from 'react-native';
 import {PERMISSIONS} from 'react-native-permissions';
 
 import {permissionTypesFor} from '../../app/core/permissions/permissions';
+import {CHANNEL_ID} from '../../app/feeds/push/pushChannel';
+import {LANGUAGE_TAGS} from '../../app/i18n/locales/tags';
 
 type XmlNode = ReturnType<typeof parseDocument>;
 type XmlElement = ReturnType<typeof DomUtils.getElementsByTagName>[number];
@@ -103,9 +105,10 @@ describe('activities', () => {
 describe('share target', () => {
   const share = activity('.share.ShareActivity');
 
-  it('can be started by other apps, and stays out of Recents once the share ends', () => {
+  it('can be started by other apps, and stays out of Recents and the app’s task', () => {
     expect(share.attribs['android:exported']).toBe('true');
     expect(share.attribs['android:excludeFromRecents']).toBe('true');
+    expect(share.attribs['android:taskAffinity']).toBe('');
     // Finished whenever a picker or the camera covers it, their results would never arrive.
     expect(share.attribs['android:noHistory']).not.toBe('true');
   });
@@ -118,6 +121,74 @@ describe('share target', () => {
       expect(filter?.data.map(data => data['android:mimeType'])).toEqual(
         expect.arrayContaining(['text/plain', 'image/*', 'video/*', '*/*']),
       );
+    },
+  );
+});
+
+describe('resources of the application', () => {
+  const application = elements('application')[0];
+  const RES = 'android/app/src/main/res';
+  /** The files of a resource reference such as "@mipmap/ic_launcher", in every qualifier. */
+  const resourceFiles = (reference: string): string[] => {
+    const [, type, name] = /^@(\w+)\/(\w+)$/.exec(reference) ?? [];
+    return fs
+      .readdirSync(path.join(root, RES))
+      .filter(dir => dir === type || dir.startsWith(`${type}-`))
+      .flatMap(dir =>
+        fs
+          .readdirSync(path.join(root, RES, dir))
+          .filter(file => file.replace(/\..*$/, '') === name)
+          .map(file => `${RES}/${dir}/${file}`),
+      );
+  };
+  const pngSize = (file: string): [number, number] => {
+    const header = fs.readFileSync(path.join(root, file));
+    return [header.readUInt32BE(16), header.readUInt32BE(20)];
+  };
+
+  it('offers the system’s per-app language setting each language of the app', () => {
+    const [config] = resourceFiles(application.attribs['android:localeConfig'] ?? '');
+    const offered = elements('locale', parseXml(config)).map(androidName);
+    const languages = new Set(LANGUAGE_TAGS.map(tag => tag.split('-')[0]));
+    expect(offered.sort()).toEqual([...languages].sort());
+  });
+
+  it('has pushes that Firebase shows go to the app’s channel, with its status bar icon', () => {
+    const firebase = JSON.parse(read('firebase.json')) as {'react-native': Record<string, unknown>};
+    expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(CHANNEL_ID);
+    const icon = elements('meta-data', application).find(
+      data => androidName(data) === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    expect(resourceFiles(icon?.attribs['android:resource'] ?? '')).toEqual([
+      `${RES}/drawable/ic_notification.xml`,
+    ]);
+  });
+
+  it.each(['android:icon', 'android:roundIcon'])(
+    '%s is an adaptive icon with a themed layer, and a drawing at every density before Android 8',
+    attribute => {
+      const files = resourceFiles(application.attribs[attribute] ?? '');
+      const adaptive = files.filter(file => file.endsWith('.xml'));
+      expect(adaptive).toEqual([expect.stringContaining('/mipmap-anydpi-v26/')]);
+      const layers = parseXml(adaptive[0]);
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        const [element] = elements(layer, layers);
+        const drawable = element?.attribs['android:drawable'] ?? '';
+        expect(drawable.startsWith('@color/') || resourceFiles(drawable).length === 1).toBe(true);
+      }
+
+      const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
+      const drawn = files.filter(file => file.endsWith('.png'));
+      expect(drawn.map(file => /mipmap-(\w+)\//.exec(file)?.[1]).sort()).toEqual(
+        Object.keys(DENSITIES).sort(),
+      );
+      for (const file of drawn) {
+        const density = /mipmap-(\w+)\//.exec(file)?.[1] as keyof typeof DENSITIES;
+        expect([file, pngSize(file)]).toEqual([
+          file,
+          [48 * DENSITIES[density], 48 * DENSITIES[density]],
+        ]);
+      }
     },
   );
 });
@@ -185,6 +256,9 @@ describe('permissions', () => {
     ['android.permission.INTERNET', undefined],
     // Storage gives way to the media permissions from Android 13 (API 33).
     ['android.permission.READ_EXTERNAL_STORAGE', '32'],
+    // As the image picker declares it (a second value fails the manifest merge): it asks for
+    // write access itself up to Android 10.
+    ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
     // Fine location is granted only beside coarse location from Android 12.
     ['android.permission.ACCESS_COARSE_LOCATION', undefined],
   ])('declares %s (max SDK %s)', (permission, maxSdk) => {

@@ -86,4 +86,15 @@ describe('kept glyph maps', () => {
     );
     expect(casts).toEqual([]);
   });
+
+  it('lets the app’s code import no font file, which would bundle a second copy of it', () => {
+    const imports = sourceFiles(APP).flatMap(file =>
+      (
+        fs
+          .readFileSync(file, 'utf8')
+          .match(/(?:\bfrom|\brequire\(|\bimport\(?)\s*['"][^'"]+\.(?:ttf|otf)['"]/g) ?? []
+      ).map(font => `${path.relative(APP, file)}: ${font}`),
+    );
+    expect(imports).toEqual([]);
+  });
 });

@@ -1,4 +1,9 @@
-import {logAppOpen, logEvent, logScreenView} from '@react-native-firebase/analytics';
+import {
+  logAppOpen,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 
 import {AppConfig} from '../config/AppConfig';
 import {analytics} from './analytics';
@@ -38,11 +43,26 @@ it('sends nothing while switched off', async () => {
   expect(sentEvent).not.toHaveBeenCalled();
   expect(sentScreen).not.toHaveBeenCalled();
   expect(sentAppOpen).not.toHaveBeenCalled();
+  expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
 });
 
 describe('switched on', () => {
   beforeEach(() => {
     config.firebaseAnalytics = true;
+  });
+
+  it('turns the native collection on once, before the first report', async () => {
+    let fresh!: typeof analytics;
+    jest.isolateModules(() => {
+      (require('../config/AppConfig').AppConfig as typeof config).firebaseAnalytics = true;
+      fresh = require('./analytics').analytics;
+    });
+    fresh.setCurrentScreen('Inbox');
+    fresh.logAppConnect();
+    await flush();
+    const turnOn = jest.mocked(setAnalyticsCollectionEnabled);
+    expect(turnOn.mock.calls).toEqual([[expect.anything(), true]]);
+    expect(turnOn.mock.invocationCallOrder[0]).toBeLessThan(sentScreen.mock.invocationCallOrder[0]);
   });
 
   it('sends each operation as its event', async () => {

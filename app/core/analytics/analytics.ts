@@ -7,6 +7,7 @@ import {
   logAppOpen as sendAppOpen,
   logEvent,
   logScreenView,
+  setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 import {Platform} from 'react-native';
 import {getBuildNumber, getReadableVersion} from 'react-native-device-info';
@@ -56,12 +57,23 @@ function ignoreFailure(error: unknown): void {
   console.warn('analytics: event not sent', error);
 }
 
+let collecting = false;
+
+// firebase.json keeps the native collection off; the build's switch turns it on, once a process.
+function startCollecting(): void {
+  if (!collecting) {
+    Promise.resolve(setAnalyticsCollectionEnabled(getAnalytics(), true)).catch(ignoreFailure);
+    collecting = true;
+  }
+}
+
 // Runs one report when switched on; nothing is built when off.
 function report(send: () => Promise<void> | void): void {
   if (!AppConfig.firebaseAnalytics) {
     return;
   }
   try {
+    startCollecting();
     Promise.resolve(send()).catch(ignoreFailure);
   } catch (error) {
     ignoreFailure(error);

@@ -24,9 +24,14 @@ describe('AppConfig', () => {
     ['', false],
     [undefined, false],
   ])('switch text %p gives %p', (text, expected) => {
-    const config = loadAppConfig({CLIENT_CERT_SUPPORT: text, FIREBASE_ANALYTICS: text});
+    const config = loadAppConfig({
+      CLIENT_CERT_SUPPORT: text,
+      FIREBASE_ANALYTICS: text,
+      FIREBASE_MESSAGING: text,
+    });
     expect(config.clientCertSupport).toBe(expected);
     expect(config.firebaseAnalytics).toBe(expected);
+    expect(config.firebaseMessaging).toBe(expected);
   });
 
   it('keeps the Teams values as text, absent when the build leaves them out', () => {

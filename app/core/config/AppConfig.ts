@@ -21,6 +21,7 @@ export const AppConfig = Object.freeze({
   addonVersionEndpoint: Config.VEXO_ADDON_VERSION_ENDPOINT,
   clientCertSupport: isOn(Config.CLIENT_CERT_SUPPORT),
   firebaseAnalytics: isOn(Config.FIREBASE_ANALYTICS),
+  firebaseMessaging: isOn(Config.FIREBASE_MESSAGING),
   // Kept as text: the settings slice turns it into its initial switch.
   teamsActionEnabled: Config.TEAMS_ACTIONS_ENABLED,
   teamsProfileField: Config.TEAMS_PROFILE_FIELD,

@@ -1,5 +1,10 @@
 import notifee, {EventType, type Event} from '@notifee/react-native';
-import {setBackgroundMessageHandler, type RemoteMessage} from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 
 import type * as PushLibrary from './pushLibrary';
 
@@ -15,9 +20,12 @@ const press = (id: string): Event => ({
 });
 
 // The library connects once per process: each test loads it afresh, as a new process would.
-function freshLibrary(): typeof PushLibrary {
+function freshLibrary({remotePushes = true} = {}): typeof PushLibrary {
   let library!: typeof PushLibrary;
   jest.isolateModules(() => {
+    if (!remotePushes) {
+      jest.doMock('../../core/config/AppConfig', () => ({AppConfig: {firebaseMessaging: false}}));
+    }
     library = require('./pushLibrary');
   });
   return library;
@@ -70,4 +78,16 @@ describe('what arrives before the app connects its handler', () => {
       expect.objectContaining({userInteraction: true, message: 'Grace: hi'}),
     );
   });
+});
+
+it('a build with remote pushes switched off connects local notifications alone', async () => {
+  const library = freshLibrary({remotePushes: false});
+  library.registerBackgroundPushHandlers();
+  library.configurePushLibrary({onRegister: jest.fn(), onNotification: jest.fn()});
+  await flush();
+  expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  expect(notifee.onForegroundEvent).toHaveBeenCalledTimes(1);
+  expect(getMessaging).not.toHaveBeenCalled();
+  expect(getToken).not.toHaveBeenCalled();
+  expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
 });

@@ -18,6 +18,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import {AppConfig} from '../../core/config/AppConfig';
 import type {PushNotificationRecord, PushPayload} from './pushRouting';
 
 export interface PushLibraryOptions {
@@ -83,6 +84,22 @@ function onLocalEvent({type, detail}: Event): void {
   handOver(fromLocalNotification(notification));
 }
 
+/**
+ * The remote push service, or null: when the build switches it off (FIREBASE_MESSAGING), or,
+ * with `whyNot` told, when the build has no Firebase configuration.
+ */
+function remoteMessaging(whyNot?: (error: unknown) => void): FirebaseMessaging | null {
+  if (!AppConfig.firebaseMessaging) {
+    return null;
+  }
+  try {
+    return getMessaging();
+  } catch (error) {
+    whyNot?.(error);
+    return null;
+  }
+}
+
 let backgroundRegistered = false;
 
 /**
@@ -95,12 +112,9 @@ export function registerBackgroundPushHandlers(): void {
   }
   backgroundRegistered = true;
   notifee.onBackgroundEvent(async event => onLocalEvent(event));
-  let firebase: FirebaseMessaging;
-  try {
-    firebase = getMessaging();
-  } catch {
-    // Without the build's Firebase configuration there are no remote pushes (said once the app
-    // connects).
+  // Without it there are no remote pushes (said once the app connects).
+  const firebase = remoteMessaging();
+  if (!firebase) {
     return;
   }
   setBackgroundMessageHandler(firebase, async message =>
@@ -144,12 +158,8 @@ export function configurePushLibrary(options: PushLibraryOptions): void {
     })
     .catch(log('no launching local notification'));
 
-  let firebase: FirebaseMessaging;
-  try {
-    firebase = getMessaging();
-  } catch (error) {
-    // Without the build's Firebase configuration there are no remote pushes.
-    log('push service not configured')(error);
+  const firebase = remoteMessaging(log('push service not configured'));
+  if (!firebase) {
     return;
   }
   getToken(firebase).then(register).catch(log('no device token'));

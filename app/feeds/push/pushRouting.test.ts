@@ -214,7 +214,7 @@ describe('a tapped notification', () => {
 });
 
 describe('a notification arriving', () => {
-  it('in the foreground on Android becomes a local notification on the app channel', () => {
+  it('in the foreground on Android becomes a local notification on the app channel, with its icon', () => {
     const data = payload('contents', '7001');
     const notification = record(data, {foreground: true});
 
@@ -224,7 +224,11 @@ describe('a notification arriving', () => {
       expect.objectContaining({
         body: 'No Message',
         data,
-        android: expect.objectContaining({channelId: 'vexo-mobile-channel', autoCancel: true}),
+        android: expect.objectContaining({
+          channelId: 'vexo-mobile-channel',
+          smallIcon: 'ic_notification',
+          autoCancel: true,
+        }),
       }),
     );
     expect(navigate).not.toHaveBeenCalled();

@@ -81,6 +81,8 @@ function displayLocal(text: string, data: Record<string, string>): void {
       data,
       android: {
         channelId: CHANNEL_ID,
+        // The status bar draws the icon's shape alone: the launcher icon would be a blank square.
+        smallIcon: 'ic_notification',
         autoCancel: true,
         sound: 'default',
         // at once, then 300 ms

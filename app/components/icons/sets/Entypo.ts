@@ -1,5 +1,4 @@
 import {createIconSet} from '@react-native-vector-icons/common';
-import fontSource from '@react-native-vector-icons/entypo/fonts/Entypo.ttf';
 
 import glyphMap from '../glyphmaps/Entypo.json';
 
@@ -7,7 +6,6 @@ import glyphMap from '../glyphmaps/Entypo.json';
 export const Entypo = createIconSet(glyphMap, {
   postScriptName: 'Entypo',
   fontFileName: 'Entypo.ttf',
-  fontSource,
 });
 
 export default Entypo;

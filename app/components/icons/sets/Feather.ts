@@ -1,5 +1,4 @@
 import {createIconSet} from '@react-native-vector-icons/common';
-import fontSource from '@react-native-vector-icons/feather/fonts/Feather.ttf';
 
 import glyphMap from '../glyphmaps/Feather.json';
 
@@ -7,7 +6,6 @@ import glyphMap from '../glyphmaps/Feather.json';
 export const Feather = createIconSet(glyphMap, {
   postScriptName: 'Feather',
   fontFileName: 'Feather.ttf',
-  fontSource,
 });
 
 export default Feather;

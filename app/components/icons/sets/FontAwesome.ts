@@ -1,5 +1,4 @@
 import {createIconSet} from '@react-native-vector-icons/common';
-import fontSource from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
 
 import glyphMap from '../glyphmaps/FontAwesome.json';
 
@@ -7,7 +6,6 @@ import glyphMap from '../glyphmaps/FontAwesome.json';
 export const FontAwesome = createIconSet(glyphMap, {
   postScriptName: 'FontAwesome',
   fontFileName: 'FontAwesome.ttf',
-  fontSource,
 });
 
 export default FontAwesome;

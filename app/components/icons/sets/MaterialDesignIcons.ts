@@ -1,5 +1,4 @@
 import {createIconSet} from '@react-native-vector-icons/common';
-import fontSource from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 
 import glyphMap from '../glyphmaps/MaterialDesignIcons.json';
 
@@ -7,7 +6,6 @@ import glyphMap from '../glyphmaps/MaterialDesignIcons.json';
 export const MaterialDesignIcons = createIconSet(glyphMap, {
   postScriptName: 'MaterialDesignIcons',
   fontFileName: 'MaterialDesignIcons.ttf',
-  fontSource,
 });
 
 export default MaterialDesignIcons;

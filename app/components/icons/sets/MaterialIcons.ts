@@ -1,5 +1,4 @@
 import {createIconSet} from '@react-native-vector-icons/common';
-import fontSource from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
 
 import glyphMap from '../glyphmaps/MaterialIcons.json';
 
@@ -7,7 +6,6 @@ import glyphMap from '../glyphmaps/MaterialIcons.json';
 export const MaterialIcons = createIconSet(glyphMap, {
   postScriptName: 'MaterialIcons-Regular',
   fontFileName: 'MaterialIcons.ttf',
-  fontSource,
 });
 
 export default MaterialIcons;

@@ -10,7 +10,6 @@ import {translate} from '../../i18n/localization';
 import {logout} from '../auth/sessionActions';
 import {
   DEFAULT_TIMEOUT_MS,
-  fetchOwnInitWithTimeout,
   fetchWithTimeout,
   isAbortError,
   limitsOf,
@@ -468,7 +467,7 @@ export class Vexo {
     const timeoutMs = ms ?? Vexo.timeout;
     if (!isOwnServer(url)) {
       // Someone else's address: never send it the token.
-      return fetchOwnInitWithTimeout(
+      return fetchWithTimeout(
         url,
         Object.assign({}, init, {credentials, signal}),
         timeoutMs,
@@ -477,7 +476,7 @@ export class Vexo {
     // One new request description for each sending, handed over as it is.
     // Object.assign: on V8 a spread with these added fields costs several times more.
     const sendWith = (token: string) =>
-      fetchOwnInitWithTimeout(
+      fetchWithTimeout(
         url,
         Object.assign({}, init, {
           credentials,

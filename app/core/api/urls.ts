@@ -99,17 +99,18 @@ export function requireSecureUrl(url: string): string {
   return url;
 }
 
-/** Same scheme, host and port; false when either address is not absolute. */
-export function isSameOrigin(a: string, b: string): boolean {
-  return isSameParsedOrigin(parseOrigin(a), parseOrigin(b));
+/** The origin a fetch of the address goes to; null when it has none. */
+function originOf(address: string): string | null {
+  try {
+    const {origin} = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
-export function isSameParsedOrigin(first: Origin | null, second: Origin | null): boolean {
-  return (
-    first !== null &&
-    second !== null &&
-    first.scheme === second.scheme &&
-    first.host === second.host &&
-    first.port === second.port
-  );
+/** Same scheme, host and port; false when either address is not absolute. */
+export function isSameOrigin(a: string, b: string): boolean {
+  const origin = originOf(a);
+  return origin !== null && origin === originOf(b);
 }

@@ -18,11 +18,7 @@ import {
   timeoutMessage,
   type TimeLimit,
 } from '../auth/timedFetch';
-import {
-  isTokenRefusal,
-  refreshOAuthToken,
-  refreshOAuthTokenIfNeeded,
-} from '../auth/tokenClient';
+import {isTokenRefusal, refreshOAuthToken, refreshOAuthTokenIfNeeded} from '../auth/tokenClient';
 import {AppConfig} from '../config/AppConfig';
 import {
   showError as flashError,

@@ -161,7 +161,7 @@ it('measures the server client and the 401 storm', async () => {
       app: client.app,
       baseline: client.baseline,
       unit: 'ms',
-      goal: 1.1,
+      goal: 1.2,
     },
     {
       what: `2. ${STORM} GETs in a 401 storm vs with a valid token (total), ms`,

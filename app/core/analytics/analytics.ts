@@ -15,6 +15,7 @@ import {getBuildNumber, getReadableVersion} from 'react-native-device-info';
 import {translate} from '../../i18n/localization';
 import * as serverFacts from '../api/serverFacts';
 import {AppConfig} from '../config/AppConfig';
+import {reportedRoute} from './reportedRoute';
 
 export const EVENTS = {
   appStart: 'appStart',
@@ -44,7 +45,7 @@ export function getVexoData(): EventParams {
   };
 }
 
-/** Adds the address in pieces of 100 characters as urlPart1, urlPart2, … */
+/** Adds the text in pieces of 100 characters as urlPart1, urlPart2, … */
 export function addUrlToParams(params: EventParams, url: string): EventParams {
   const withParts = {...params};
   for (let start = 0, part = 1; start < url.length; start += URL_PART_LENGTH, part++) {
@@ -108,7 +109,7 @@ export const analytics = {
     report(() =>
       sendEvent(
         EVENTS.responseTimeout,
-        addUrlToParams({...getAppData(), ...getVexoData(), timeoutMs}, url),
+        addUrlToParams({...getAppData(), ...getVexoData(), timeoutMs}, reportedRoute(url)),
       ),
     );
   },
@@ -117,7 +118,7 @@ export const analytics = {
     report(() =>
       sendEvent(
         EVENTS.httpError,
-        addUrlToParams({...getAppData(), ...getVexoData(), httpCode, error}, url),
+        addUrlToParams({...getAppData(), ...getVexoData(), httpCode, error}, reportedRoute(url)),
       ),
     );
   },

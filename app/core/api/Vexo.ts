@@ -10,22 +10,15 @@ import {translate} from '../../i18n/localization';
 import {signOutExpired} from '../auth/sessionActions';
 import {
   DEFAULT_TIMEOUT_MS,
-  fetchOwnInitWithTimeout,
   fetchWithTimeout,
   isAbortError,
   limitsOf,
   requestTimeouts,
   throwIfAborted,
   timeoutMessage,
-  type RequestLimits,
   type TimeLimit,
 } from '../auth/timedFetch';
-import {
-  doesAuthTokenNeedsRefresh,
-  isTokenRefusal,
-  refreshOAuthToken,
-  refreshOAuthTokenIfNeeded,
-} from '../auth/tokenClient';
+import {isTokenRefusal, refreshOAuthToken, refreshOAuthTokenIfNeeded} from '../auth/tokenClient';
 import {AppConfig} from '../config/AppConfig';
 import {
   showError as flashError,
@@ -48,7 +41,7 @@ import {
 } from './http';
 import {HttpError} from './HttpError';
 import * as serverFacts from './serverFacts';
-import {InsecureUrlError, isSameParsedOrigin, isSecureUrl, parseOrigin, type Origin} from './urls';
+import {isSameOrigin, requireSecureUrl} from './urls';
 
 export {DEFAULT_TIMEOUT_MS};
 export type {RequestLimits, TimeLimit} from '../auth/timedFetch';
@@ -147,8 +140,8 @@ export function parseServerJson<T = unknown>(text: string): T {
   return (body === '' ? {} : JSON.parse(body)) as T;
 }
 
-function readServerJson<T>(response: Response): Promise<T> {
-  return response.text().then(text => parseServerJson<T>(text));
+async function readServerJson<T>(response: Response): Promise<T> {
+  return parseServerJson<T>(await response.text());
 }
 
 function withJsonReader(response: Response): VexoResponse {
@@ -157,39 +150,9 @@ function withJsonReader(response: Response): VexoResponse {
   return response as VexoResponse;
 }
 
-/** What a request gives for an answer that is neither refused (401) nor repeated. */
-type AnswerReader<T> = (url: string, response: Response) => T | Promise<T>;
-
 function storedAccessToken(): string | undefined {
   return (store.getState() as {authData?: AuthDataState}).authData?.access_token || undefined;
 }
-
-// The server's address is read anew at each request but seldom changes: its
-// parsed origin is kept until it does.
-let knownServer: {
-  address: string;
-  origin: Origin | null;
-  secure: boolean;
-  /** Whether an address that begins with the server's own is known to share its origin. */
-  byPrefix: boolean;
-} | null = null;
-
-function serverOrigin(base: string): NonNullable<typeof knownServer> {
-  if (knownServer?.address !== base) {
-    const origin = parseOrigin(base);
-    // Blanks around the address would be trimmed from it alone, not from the request's.
-    knownServer = {
-      address: base,
-      origin,
-      secure: isSecureUrl(base),
-      byPrefix: origin !== null && base.trim() === base,
-    };
-  }
-  return knownServer;
-}
-
-// What may follow the server's own address for a request to keep its origin.
-const AFTER_SERVER_ADDRESS = new Set(['/', '?', '#']);
 
 /**
  * True when the address belongs to the server, so it may carry the token.
@@ -197,21 +160,10 @@ const AFTER_SERVER_ADDRESS = new Set(['/', '?', '#']);
  */
 function isOwnServer(address: string): boolean {
   const base = serverFacts.url();
-  if (!base) {
+  if (!base || !isSameOrigin(address, base)) {
     return false;
   }
-  const known = serverOrigin(base);
-  // Most requests are built from the server's address: no parsing for those.
-  const ownByPrefix =
-    known.byPrefix &&
-    address.startsWith(base) &&
-    (address.length === base.length || AFTER_SERVER_ADDRESS.has(address[base.length]));
-  if (!ownByPrefix && (!known.origin || !isSameParsedOrigin(parseOrigin(address), known.origin))) {
-    return false;
-  }
-  if (!known.secure) {
-    throw new InsecureUrlError(base);
-  }
+  requireSecureUrl(base);
   return true;
 }
 
@@ -231,9 +183,6 @@ export function getImageHeaders(url: string): Record<string, string> {
   const token = own ? storedAccessToken() : undefined;
   return token ? {...getRequestInit(token).headers} : {};
 }
-
-/** The limits of a request whose caller gives none. */
-const NO_LIMITS: RequestLimits = Object.freeze({});
 
 export class Vexo {
   /** Abort handle of the latest unauthenticated probe. */
@@ -322,24 +271,6 @@ export class Vexo {
     return init;
   }
 
-  // The descriptions of requests without a body, made once: each sending copies
-  // its description, so they are never changed.
-  private static readonly GET = Vexo.bodiless(RequestMethod.get);
-  private static readonly GET_JSON = Vexo.bodiless(RequestMethod.get, ContentType.applicationJson);
-  private static readonly GET_OCTET_STREAM = Vexo.bodiless(
-    RequestMethod.get,
-    ContentType.applicationOctetStream,
-  );
-  private static readonly POST = Vexo.bodiless(RequestMethod.post);
-  private static readonly PUT = Vexo.bodiless(RequestMethod.put);
-  private static readonly DELETE = Vexo.bodiless(RequestMethod.delete, ContentType.applicationJson);
-
-  private static bodiless(method: RequestMethodValue, contentType?: string): VexoRequestInit {
-    const init = Vexo.getFetchInit(method, contentType);
-    Object.freeze(init.headers);
-    return Object.freeze(init);
-  }
-
   // ---- token step ----
 
   private static signOutExpired(): Promise<never> {
@@ -367,12 +298,6 @@ export class Vexo {
       return Vexo.signOutExpired();
     }
     return token;
-  }
-
-  /** The stored token at once when it is not due; otherwise the full token step. */
-  private static currentAccessToken(tag: string): string | Promise<string> {
-    const token = storedAccessToken();
-    return token && !doesAuthTokenNeedsRefresh(tag) ? token : Vexo.requireAccessToken(tag);
   }
 
   /** The access token (refreshed when due), or undefined when there is none. */
@@ -406,128 +331,75 @@ export class Vexo {
     return fetchWithTimeout(url, init, timeout ?? Vexo.timeout);
   }
 
-  private static checked(url: string, response: Response): VexoResponse | Promise<never> {
-    return response.ok ? withJsonReader(response) : HttpError.throwError(url, response);
-  }
-
-  /** Only the statuses that the services accept. */
-  private static accepted(url: string, response: Response): VexoResponse | Promise<never> {
-    if (ACCEPTED_STATUSES.includes(response.status)) {
-      return withJsonReader(response);
+  private static async checked(url: string, response: Response): Promise<VexoResponse> {
+    if (!response.ok) {
+      return HttpError.throwError(url, response);
     }
-    return response.ok
-      ? Vexo.refuseStatus(withJsonReader(response))
-      : HttpError.throwError(url, response);
+    return withJsonReader(response);
   }
 
-  /** The parsed body of an accepted answer, read at once. */
-  private static acceptedJson<T>(url: string, response: Response): Promise<T> {
-    if (ACCEPTED_STATUSES.includes(response.status)) {
-      return readServerJson<T>(response);
-    }
-    return response.ok
-      ? Vexo.refuseStatus(withJsonReader(response))
-      : HttpError.throwError(url, response);
-  }
-
-  // Promise chains rather than async functions on the road of every request:
-  // each async level costs a generator and its steps on the phone's engine.
-  static fetch(
+  static async fetch(
     url: string,
     init: VexoRequestInit = {},
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
-    return Vexo.request(url, init, timeout, Vexo.checked);
+    return Vexo.checked(url, await Vexo.send(url, init, timeout));
   }
 
-  // The answer is read in the same step that looks for a 401: each step more is
-  // a promise and a turn of the queue on every request.
-  private static request<T>(
+  /**
+   * Sends the request: to the server with the token, refreshed and repeated
+   * once after a 401; to any other address without it.
+   */
+  private static async send(
     url: string,
     init: VexoRequestInit,
-    timeout: TimeLimit | undefined,
-    read: AnswerReader<T>,
-  ): Promise<T> {
-    try {
-      return Vexo.send(url, init, timeout === undefined ? NO_LIMITS : limitsOf(timeout), read);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  private static send<T>(
-    url: string,
-    init: VexoRequestInit,
-    limits: RequestLimits,
-    read: AnswerReader<T>,
-  ): Promise<T> {
-    const ms = limits.timeout ?? undefined;
+    timeout?: TimeLimit,
+  ): Promise<Response> {
+    const limits = limitsOf(timeout);
+    const ms = limits.timeout ?? Vexo.timeout;
     const signal = limits.signal ?? init.signal ?? undefined;
-    const credentials = init.credentials ?? CREDENTIALS.omit;
-    const timeoutMs = ms ?? Vexo.timeout;
+    const request = {...init, credentials: init.credentials ?? CREDENTIALS.omit, signal};
     if (!isOwnServer(url)) {
       // Someone else's address: never send it the token.
-      return fetchOwnInitWithTimeout(
-        url,
-        Object.assign({}, init, {credentials, signal}),
-        timeoutMs,
-      ).then(response => read(url, response));
+      return fetchWithTimeout(url, request, ms);
     }
-    // One new request description for each sending, handed over as it is.
-    // Object.assign: on V8 a spread with these added fields costs several times more.
     const sendWith = (token: string) =>
-      fetchOwnInitWithTimeout(
+      fetchWithTimeout(
         url,
-        Object.assign({}, init, {
-          credentials,
-          signal,
-          headers: Object.assign(getRequestInit(token).headers, init.headers),
-        }),
-        timeoutMs,
+        {...request, headers: {...getRequestInit(token).headers, ...init.headers}},
+        ms,
       );
     throwIfAborted(signal);
-    const token = Vexo.currentAccessToken('Vexo.fetch');
-    const answered = (used: string) =>
-      sendWith(used).then(response =>
-        response.status === ResponseStatusCode.unauthorized
-          ? Vexo.repeatAfterRefusal(url, used, signal, sendWith, read)
-          : read(url, response),
-      );
-    return typeof token === 'string' ? answered(token) : token.then(answered);
-  }
-
-  /** After a 401: one refresh (unless another request has done it) and one repeat. */
-  private static async repeatAfterRefusal<T>(
-    url: string,
-    refused: string,
-    signal: AbortSignal | undefined,
-    sendWith: (token: string) => Promise<Response>,
-    read: AnswerReader<T>,
-  ): Promise<T> {
+    const token = await Vexo.requireAccessToken('Vexo.fetch');
+    const response = await sendWith(token);
+    if (response.status !== ResponseStatusCode.unauthorized) {
+      return response;
+    }
     // A request its caller has given up is not repeated.
     throwIfAborted(signal);
     // Refused with a token that another request's refresh has already
     // replaced: repeat with the new one rather than refresh once more.
-    if (storedAccessToken() === refused) {
+    if (storedAccessToken() === token) {
       await Vexo.refreshAfterRefusal('Vexo.fetch');
     }
     throwIfAborted(signal);
-    const response = await sendWith(await Vexo.currentAccessToken('Vexo.fetch'));
-    if (response.status === ResponseStatusCode.unauthorized) {
+    const repeated = await sendWith(await Vexo.requireAccessToken('Vexo.fetch'));
+    if (repeated.status === ResponseStatusCode.unauthorized) {
       throwIfAborted(signal);
       // A freshly refreshed token refused again: no further rounds.
       throw new Error(translate('tokenExpired'));
     }
-    return read(url, response);
+    return repeated;
   }
 
   /** `fetch`, then only the statuses that the services accept. */
-  private static validated(
+  private static async validated(
     url: string,
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<VexoResponse> {
-    return Vexo.request(url, init, timeout, Vexo.accepted);
+    const response = await Vexo.fetch(url, init, timeout);
+    return ACCEPTED_STATUSES.includes(response.status) ? response : Vexo.refuseStatus(response);
   }
 
   private static async refuseStatus(response: VexoResponse): Promise<never> {
@@ -543,12 +415,12 @@ export class Vexo {
     );
   }
 
-  private static validatedJson<T>(
+  private static async validatedJson<T>(
     url: string,
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    return Vexo.request<T>(url, init, timeout, Vexo.acceptedJson);
+    return (await Vexo.validated(url, init, timeout)).json<T>();
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */
@@ -568,11 +440,15 @@ export class Vexo {
   // ---- verb operations ----
 
   static get<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.GET, timeout);
+    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.get), timeout);
   }
 
   static getJson<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.GET_JSON, timeout);
+    return Vexo.validatedJson<T>(
+      url,
+      Vexo.getFetchInit(RequestMethod.get, ContentType.applicationJson),
+      timeout,
+    );
   }
 
   static getJsonWithFields<T = unknown>(
@@ -595,11 +471,15 @@ export class Vexo {
   }
 
   static getOctetStream(url: string, timeout?: TimeLimit): Promise<VexoResponse> {
-    return Vexo.validated(url, Vexo.GET_OCTET_STREAM, timeout);
+    return Vexo.validated(
+      url,
+      Vexo.getFetchInit(RequestMethod.get, ContentType.applicationOctetStream),
+      timeout,
+    );
   }
 
   static post<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.POST, timeout);
+    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.post), timeout);
   }
 
   static postJson<T = unknown, P extends boolean = true>(
@@ -647,7 +527,7 @@ export class Vexo {
   }
 
   static put<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.PUT, timeout);
+    return Vexo.validatedJson<T>(url, Vexo.getFetchInit(RequestMethod.put), timeout);
   }
 
   static putJson<T = unknown>(url: string, body?: string | null, timeout?: TimeLimit): Promise<T> {
@@ -667,7 +547,11 @@ export class Vexo {
   }
 
   static delete<T = unknown>(url: string, timeout?: TimeLimit): Promise<T> {
-    return Vexo.validatedJson<T>(url, Vexo.DELETE, timeout);
+    return Vexo.validatedJson<T>(
+      url,
+      Vexo.getFetchInit(RequestMethod.delete, ContentType.applicationJson),
+      timeout,
+    );
   }
 
   static fetchEntity<T = unknown>(

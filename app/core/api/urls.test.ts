@@ -16,8 +16,11 @@ describe('extractHostname', () => {
     ['community.example.com?x=1', 'community.example.com'],
     ['community.example.com:443', 'community.example.com'],
     ['localhost', 'localhost'],
+    ['https://user:secret@community.example.com/x', 'community.example.com'],
+    ['https://evil.example\\@community.example.com/', 'evil.example'],
+    ['community.example.com ', ''],
     ['', ''],
-  ])('%s', (url, host) => {
+  ])('%j', (url, host) => {
     expect(extractHostname(url)).toBe(host);
   });
 });

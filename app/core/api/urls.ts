@@ -1,9 +1,16 @@
 /* Host and address checks, and the origin rules that keep tokens off plain http. */
 
-/** The host name part of an address (port, path and query dropped). */
-export function extractHostname(url: string): string {
-  const piece = url.includes('//') ? url.split('/')[2] ?? '' : url.split('/')[0];
-  return piece.split(':')[0].split('?')[0];
+/** The host name of an address, or of a bare host with a port or path after it; empty when none. */
+export function extractHostname(address: string): string {
+  // The parser would drop blanks around the address and tabs inside it: none is part of a host.
+  if (/\s/.test(address)) {
+    return '';
+  }
+  try {
+    return new URL(address.includes('//') ? address : `https://${address}`).hostname;
+  } catch {
+    return '';
+  }
 }
 
 const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
@@ -21,42 +28,19 @@ export function validateUrl(text: string): boolean {
   return URL_PATTERN.test(text);
 }
 
-export interface Origin {
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-const DEFAULT_PORTS: Readonly<Record<string, string>> = {http: '80', https: '443'};
-// A backslash ends the authority as "/" does: fetch reads "https://a\@b" as host a, not b.
-const ORIGIN_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i;
-
-/** Scheme, host and effective port of an absolute address, or null. */
-export function parseOrigin(url: string): Origin | null {
-  const match = ORIGIN_PATTERN.exec(url.trim());
-  if (!match) {
+/** The origin a fetch of the address goes to; null when it has none. */
+function originOf(address: string): string | null {
+  try {
+    const {origin} = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
     return null;
   }
-  const scheme = match[1].toLowerCase();
-  // user info ("name@") is no part of the origin
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const hostMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostMatch || hostMatch[1] === '') {
-    return null;
-  }
-  const host = hostMatch[1].toLowerCase();
-  const port = hostMatch[2] || DEFAULT_PORTS[scheme] || '';
-  return {scheme, host, port};
 }
 
 /** The origin as a page's `location.origin` writes it (no default port); null when not absolute. */
-export function webOrigin(url: string): string | null {
-  const origin = parseOrigin(url);
-  if (!origin) {
-    return null;
-  }
-  const port = origin.port === DEFAULT_PORTS[origin.scheme] ? '' : `:${origin.port}`;
-  return `${origin.scheme}://${origin.host}${port}`;
+export function webOrigin(address: string): string | null {
+  return originOf(address);
 }
 
 /** localhost, 127.0.0.0/8 and ::1 (with or without brackets). */
@@ -70,12 +54,14 @@ export function isLoopbackHost(host: string): boolean {
 }
 
 /** True when the address may carry credentials: https, or http to a loopback host. */
-export function isSecureUrl(url: string): boolean {
-  const origin = parseOrigin(url);
-  if (!origin) {
+export function isSecureUrl(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
     return false;
   }
-  return origin.scheme === 'https' || (origin.scheme === 'http' && isLoopbackHost(origin.host));
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
 }
 
 export class InsecureUrlError extends Error {
@@ -101,15 +87,6 @@ export function requireSecureUrl(url: string): string {
 
 /** Same scheme, host and port; false when either address is not absolute. */
 export function isSameOrigin(a: string, b: string): boolean {
-  return isSameParsedOrigin(parseOrigin(a), parseOrigin(b));
-}
-
-export function isSameParsedOrigin(first: Origin | null, second: Origin | null): boolean {
-  return (
-    first !== null &&
-    second !== null &&
-    first.scheme === second.scheme &&
-    first.host === second.host &&
-    first.port === second.port
-  );
+  const origin = originOf(a);
+  return origin !== null && origin === originOf(b);
 }

@@ -5,7 +5,6 @@
 import {translate} from '../../i18n/localization';
 import {analytics} from '../analytics/analytics';
 import {DOMExceptionError} from '../api/http';
-import {addTimeLimit, removeTimeLimit, type TimeLimited} from '../api/timeLimits';
 import {HttpError} from '../api/HttpError';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -90,66 +89,31 @@ function requestFailure(
   return error;
 }
 
-export function fetchWithTimeout(
+/**
+ * `fetch` under a time limit of its own: a timer for this request alone aborts
+ * it at `timeoutMs`. The caller's signal, if any, aborts it as well.
+ */
+export async function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
   timeoutMs: number = requestTimeouts.defaultMs,
 ): Promise<Response> {
-  return fetchOwnInitWithTimeout(url, Object.assign({}, init), timeoutMs);
-}
-
-/** A request in flight under its time limit; its time-out aborts it. */
-class TimedRequest implements TimeLimited {
-  readonly controller = new AbortController();
-  timedOut = false;
-
-  constructor(readonly ms: number) {}
-
-  expire(): void {
-    this.timedOut = true;
-    this.controller.abort();
-  }
-}
-
-/**
- * `fetchWithTimeout` for a request description made for this one request: it
- * is sent as it is, its signal replaced by the time limit's, with no copy.
- */
-// A plain promise chain, not an async function: this runs under every request.
-export function fetchOwnInitWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number = requestTimeouts.defaultMs,
-): Promise<Response> {
-  // The caller's signal, if any, aborts the request as the time limit does.
   const callerSignal = init.signal ?? undefined;
-  if (callerSignal?.aborted) {
-    return Promise.reject(new RequestAbortedError());
-  }
-  const request = new TimedRequest(timeoutMs);
-  const {controller} = request;
+  throwIfAborted(callerSignal);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   const giveUp = () => controller.abort();
   callerSignal?.addEventListener('abort', giveUp);
-  addTimeLimit(request);
-  const settle = () => {
-    removeTimeLimit(request);
-    callerSignal?.removeEventListener('abort', giveUp);
-  };
-  let sent: Promise<Response>;
   try {
-    init.signal = controller.signal;
-    sent = fetch(url, init);
+    return await fetch(url, {...init, signal: controller.signal});
   } catch (error) {
-    sent = Promise.reject(error);
+    throw requestFailure(error, url, timeoutMs, timedOut, callerSignal);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', giveUp);
   }
-  return sent.then(
-    response => {
-      settle();
-      return response;
-    },
-    (error: unknown) => {
-      settle();
-      throw requestFailure(error, url, timeoutMs, request.timedOut, callerSignal);
-    },
-  );
 }

@@ -1,7 +1,8 @@
 import {Platform} from 'react-native';
 import Config from 'react-native-config';
+import {utf8ToBytes} from '@noble/hashes/utils.js';
+import {base64} from '@scure/base';
 
-import {base64Encode} from './base64';
 import {Buttons, Colors} from './theme';
 
 /** A build switch is on only for the exact text "true". */
@@ -14,8 +15,8 @@ export const AppConfig = Object.freeze({
   clientId,
   // The secret exists only inside these Basic credentials. Missing parts count
   // as empty text rather than becoming the word "undefined".
-  Authorization: `Basic ${base64Encode(
-    `${clientId ?? ''}:${Config.VEXO_OAUTH_CLIENT_SECRET ?? ''}`,
+  Authorization: `Basic ${base64.encode(
+    utf8ToBytes(`${clientId ?? ''}:${Config.VEXO_OAUTH_CLIENT_SECRET ?? ''}`),
   )}`,
   redirectUrl: Config.VEXO_REDIRECT_URL,
   addonVersionEndpoint: Config.VEXO_ADDON_VERSION_ENDPOINT,

@@ -3,10 +3,10 @@
  * batch, up to the worker's concurrency at a time, each under its time limit.
  */
 import dayjs from 'dayjs';
+import {v4 as uuidV4} from 'uuid';
 
 import type {KeyValueStorage} from '../../core/store/LocalStorage';
 import {getErrorMessage} from '../../core/utils/textHelpers';
-import {uuidV4} from '../utils/uuid';
 import {Database, type Job, type JobRunRecord} from './Database';
 import {
   Worker,
@@ -33,21 +33,6 @@ export interface JobOptions {
 }
 
 export type QueueStatus = 'active' | 'inactive';
-
-/** The outcome of one promise once it has settled. */
-export type Settled<T> = {status: 'resolved'; data: T} | {status: 'rejected'; error: unknown};
-
-/** Waits until every promise has settled; never fails. */
-export function settleAll<T>(promises: Promise<T>[]): Promise<Settled<T>[]> {
-  return Promise.all(
-    promises.map(promise =>
-      promise.then(
-        (data): Settled<T> => ({status: 'resolved', data}),
-        (error: unknown): Settled<T> => ({status: 'rejected', error}),
-      ),
-    ),
-  );
-}
 
 const log = (...parts: unknown[]): void => console.log('*** queue -', ...parts);
 
@@ -185,7 +170,7 @@ export class Queue {
     try {
       let batch = await this.getConcurrentJobs(lifespanLeft());
       while (this.isRunning(run) && batch.length > 0) {
-        await settleAll(batch.map(job => this.processJob(job)));
+        await Promise.allSettled(batch.map(job => this.processJob(job)));
         if (!this.isRunning(run)) {
           break;
         }

@@ -121,6 +121,11 @@ describe('addresses', () => {
       'https://elsewhere.example.org/?to={S}/login.jspa?logout=true',
       'passed',
     ],
+    [
+      'the logout page named in the query of a page',
+      '{S}/search?q={S}/login.jspa?logout',
+      'passed',
+    ],
   ])('%s: %s', async (_case, address, outcome) => {
     const {onNavigationStateChange} = showLogin();
     navigateTo(fill(address));

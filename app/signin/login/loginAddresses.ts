@@ -4,38 +4,31 @@
  */
 import {isSameOrigin} from '../../core/api/urls';
 
-export const LOGOUT_PATH = '/login.jspa?logout';
-export const AUTHORIZE_PAGE_PATH = '/oauth2-authorize!execute.jspa';
+const LOGOUT_PAGE = '/login.jspa';
+const LOGOUT_PARAMETER = 'logout';
+const AUTHORIZE_PAGE_PATH = '/oauth2-authorize!execute.jspa';
 
-interface AddressParts {
-  scheme: string;
-  host: string | null;
-  path: string;
-  query: string;
-}
-
-// scheme ":" ["//" host] path ["?" query] ["#" fragment]
-const ADDRESS = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/i;
-
-function parse(address: string): AddressParts | null {
-  const match = ADDRESS.exec(address.trim());
-  if (!match) {
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
     return null;
   }
-  return {
-    scheme: match[1].toLowerCase(),
-    host: match[2] === undefined ? null : match[2].toLowerCase(),
-    path: match[3],
-    query: match[4] ?? '',
-  };
 }
+
+/** The path of the server's address, without a closing "/". */
+const serverPath = (server: URL): string => server.pathname.replace(/\/$/, '');
 
 /** The server's own logout page; another site's address that merely names it is not. */
 export function isLogoutAddress(address: string, serverUrl: string | undefined): boolean {
+  const page = parse(address);
+  const server = serverUrl ? parse(serverUrl) : null;
   return (
-    !!serverUrl &&
-    isSameOrigin(address, serverUrl) &&
-    address.includes(`${serverUrl}${LOGOUT_PATH}`)
+    !!page &&
+    !!server &&
+    isSameOrigin(address, server.href) &&
+    page.pathname === `${serverPath(server)}${LOGOUT_PAGE}` &&
+    page.searchParams.has(LOGOUT_PARAMETER)
   );
 }
 
@@ -44,7 +37,7 @@ export function isAuthorizePage(address: string, serverUrl: string | undefined):
   return (
     !!serverUrl &&
     isSameOrigin(address, serverUrl) &&
-    (parse(address)?.path.endsWith(AUTHORIZE_PAGE_PATH) ?? false)
+    (parse(address)?.pathname.endsWith(AUTHORIZE_PAGE_PATH) ?? false)
   );
 }
 
@@ -63,27 +56,29 @@ export function isRedirectAddress(
   }
   const target = parse(address);
   const redirect = parse(redirectUrl);
+  // The host of an address of the app's own scheme is kept as written.
   if (
     target &&
     redirect &&
-    target.scheme === redirect.scheme &&
-    target.host === redirect.host &&
-    target.path.startsWith(redirect.path)
+    target.protocol === redirect.protocol &&
+    target.host.toLowerCase() === redirect.host.toLowerCase() &&
+    target.pathname.startsWith(redirect.pathname)
   ) {
     return true;
   }
-  if (!serverUrl || !isSameOrigin(address, serverUrl)) {
+  const server = serverUrl ? parse(serverUrl) : null;
+  if (!target || !server || !isSameOrigin(address, server.href)) {
     return false;
   }
   return [redirectUrl, redirectUrl.replace(':', '')].some(form =>
-    address.startsWith(`${serverUrl}/${form}`),
+    target.pathname.startsWith(`${serverPath(server)}/${form}`),
   );
 }
 
 /** The "code" and "state" of an address's query (null when absent). */
 export function redirectParams(address: string): {code: string | null; state: string | null} {
-  const query = new URLSearchParams(parse(address)?.query ?? '');
-  return {code: query.get('code'), state: query.get('state')};
+  const query = parse(address)?.searchParams;
+  return {code: query?.get('code') ?? null, state: query?.get('state') ?? null};
 }
 
 /** The address without its query and fragment, for messages that must not show the code. */

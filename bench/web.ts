@@ -132,13 +132,14 @@ async function main(): Promise<void> {
           what: '7. browser start to the server-address screen vs empty page, ms',
           ...firstStart,
           unit: 'ms',
-          goal: 2,
+          // Tracked only: the browser build is for trying and testing the app.
+          goal: null,
         },
         {
           what: '7. browser start with a stored session to the tab bar vs empty page, ms',
           ...storedStart,
           unit: 'ms',
-          goal: 2,
+          goal: null,
         },
       ]);
     } finally {

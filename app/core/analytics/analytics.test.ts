@@ -43,7 +43,8 @@ it('sends nothing while switched off', async () => {
   expect(sentEvent).not.toHaveBeenCalled();
   expect(sentScreen).not.toHaveBeenCalled();
   expect(sentAppOpen).not.toHaveBeenCalled();
-  expect(setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+  // Only the app's opening touches the native switch, and only to turn it off.
+  expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls).toEqual([[expect.anything(), false]]);
 });
 
 describe('switched on', () => {

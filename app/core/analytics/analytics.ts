@@ -68,6 +68,16 @@ function startCollecting(): void {
   }
 }
 
+// The device keeps the last setting it was given, so a build with the switch off turns a
+// collection that an earlier build switched on off again, as it opens.
+function stopCollecting(): void {
+  try {
+    Promise.resolve(setAnalyticsCollectionEnabled(getAnalytics(), false)).catch(ignoreFailure);
+  } catch (error) {
+    ignoreFailure(error);
+  }
+}
+
 // Runs one report when switched on; nothing is built when off.
 function report(send: () => Promise<void> | void): void {
   if (!AppConfig.firebaseAnalytics) {
@@ -87,6 +97,10 @@ function sendEvent(name: string, params: EventParams): Promise<void> | void {
 
 export const analytics = {
   logAppOpen(): void {
+    if (!AppConfig.firebaseAnalytics) {
+      stopCollecting();
+      return;
+    }
     report(async () => {
       await sendAppOpen(getAnalytics());
       await sendEvent(EVENTS.appStart, getAppData());

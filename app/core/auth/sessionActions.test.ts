@@ -3,6 +3,12 @@ import {Alert} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {freshToken, storedAuthData, useServer} from '../../../test/fake-server/session';
+import {
+  installWebDataPlatform,
+  removeWebDataPlatform,
+  webDataRejection,
+  type WebDataPlatformDouble,
+} from '../../../test/webDataPlatform';
 import {analytics} from '../analytics/analytics';
 import {setUnreadCount} from '../store/slices/inbox';
 import {
@@ -14,7 +20,7 @@ import {setVexoApiInfo} from '../store/slices/vexo';
 import {initialState as initialInbox} from '../store/slices/inbox';
 import {store} from '../store/store';
 import type {Action} from '../store/types';
-import {logout, setAuthData, setUserDefaults} from './sessionActions';
+import {logout, setAuthData, setUserDefaults, signOutExpired} from './sessionActions';
 import * as sharedAccess from './sharedAccess';
 import {registerSignOutDependencies, resetSignOutDependencies} from './signOutDependencies';
 import {loadConfig} from '../../i18n/localization';
@@ -25,7 +31,7 @@ let steps: string[];
 let flushQueue: jest.Mock<Promise<void>, [string?]>;
 let stopAndAbort: jest.Mock<void, []>;
 let unregisterPush: jest.Mock<Promise<void>, []>;
-let clearWebData: jest.Mock<Promise<void>, []>;
+let webData: WebDataPlatformDouble;
 
 // A dispatcher that notes each action type before passing it to the store.
 const recordingDispatch = (action: Action<unknown>) => {
@@ -57,13 +63,14 @@ beforeEach(() => {
   unregisterPush = jest.fn(async () => {
     steps.push('unregisterPush');
   });
-  clearWebData = jest.fn(async () => {
+  webData = installWebDataPlatform();
+  webData.clearWebData.mockImplementation(async () => {
     steps.push('webData');
+    return null;
   });
   registerSignOutDependencies({
     getQueue: async () => ({flushQueue, stopAndAbort}),
     unregisterPush,
-    clearWebData,
   });
   jest.mocked(ReactNativeBlobUtil.fs.unlink).mockImplementation(async (path: string) => {
     steps.push(`remove ${path}`);
@@ -78,6 +85,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetSignOutDependencies();
+  removeWebDataPlatform();
   jest.restoreAllMocks();
 });
 
@@ -133,7 +141,12 @@ describe('logout', () => {
           throw new Error('busy');
         }),
     ],
-    ['the web view data', 'webData', () => clearWebData.mockRejectedValue(new Error('busy'))],
+    [
+      'the web view data',
+      'webData',
+      () => webData.clearWebData.mockRejectedValue(webDataRejection('No WebView installed')),
+    ],
+    ['the web view data, in a build without the module,', 'webData', removeWebDataPlatform],
     [
       'the downloads',
       DOWNLOADS,
@@ -220,6 +233,18 @@ describe('logout', () => {
     expect(jest.mocked(Alert.alert).mock.calls).toEqual([
       ['Failed to clear login data', 'disk full'],
     ]);
+  });
+});
+
+describe('every sign-out road', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => logout()(recordingDispatch)],
+    ['an expired session', () => signOutExpired(recordingDispatch).catch(() => undefined)],
+  ])("clears the web views' data on %s, with no web view shown", async (_road, signOut) => {
+    await signOut();
+
+    expect(webData.clearWebData).toHaveBeenCalledTimes(1);
+    expect(storedAuthData()).toEqual({});
   });
 });
 

@@ -9,7 +9,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {downloadsFolder} from '../utils/downloadsFolder';
 import {removeIncomingCopies} from '../utils/sharedCopies';
-import {getSignOutDependencies} from './signOutDependencies';
+import {clearWebViewData} from '../utils/webViewData';
 
 async function quietly(what: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -29,7 +29,7 @@ async function removeFolder(path: string): Promise<void> {
 export async function removeSessionLeftovers(): Promise<void> {
   await quietly('cookies', () => CookieManager.clearAll());
   await quietly('web view cookies', () => CookieManager.clearAll({iosCookieStore: 'webKit'}));
-  await quietly('web view data', () => getSignOutDependencies().clearWebData());
+  await quietly('web view data', clearWebViewData);
   await quietly('downloads', () => removeFolder(downloadsFolder()));
   await removeIncomingCopies();
 }

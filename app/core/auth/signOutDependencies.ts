@@ -20,8 +20,6 @@ export interface SignOutDependencies {
    * reach it and the next sign-in registers a new one; never fails.
    */
   deletePushToken(): Promise<void>;
-  /** Removes what the web views keep of server pages besides cookies; never fails. */
-  clearWebData(): Promise<void>;
 }
 
 // Stand-in until the upload queue registers itself: there is no queue yet, so
@@ -36,8 +34,6 @@ const standIns: SignOutDependencies = {
   // Nothing registered for pushes until the push service registers itself.
   unregisterPush: async () => undefined,
   deletePushToken: async () => undefined,
-  // No web view has been shown until the web views register.
-  clearWebData: async () => undefined,
 };
 
 let current: SignOutDependencies = standIns;

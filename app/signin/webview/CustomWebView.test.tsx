@@ -7,6 +7,7 @@ import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import {androidNavigation} from '../../../test/androidWebView';
 import {useServer} from '../../../test/fake-server/session';
 import {renderWithProviders} from '../../../test/renderWithProviders';
+import {installWebDataPlatform, removeWebDataPlatform} from '../../../test/webDataPlatform';
 import {logout} from '../../core/auth/sessionActions';
 import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store/store';
@@ -17,7 +18,6 @@ import {
   type CustomWebViewHandle,
   type CustomWebViewProps,
 } from './CustomWebView';
-import {CLEAR_STORAGE_SCRIPT} from './webViewData';
 
 const SERVER = 'https://community.example.com';
 const HOME = `${SERVER}/news`;
@@ -37,7 +37,10 @@ beforeEach(() => {
   jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeWebDataPlatform();
+});
 
 function show(props: CustomWebViewProps = {}) {
   const ref = createRef<CustomWebViewHandle>();
@@ -113,20 +116,23 @@ describe('loads', () => {
     expect(scripts()).toEqual(['token();']);
   });
 
+  // In the browser build a server page shares the app's origin, and so its storage.
   it.each([
-    ['a server page', HOME, [CLEAR_STORAGE_SCRIPT]],
-    ['another site', 'https://idp.example.org/login', []],
+    ['a server page', HOME],
+    ['another site', 'https://idp.example.org/login'],
   ])(
-    'with %s shown, a sign-out clears the cache, and the storage of server pages only',
-    async (_case, shown, expected) => {
+    'with %s shown, a sign-out clears the web data through the platform, not the page',
+    async (_case, shown) => {
+      const webData = installWebDataPlatform();
       const cleared = jest.spyOn(Commands, 'clearCache').mockImplementation(() => undefined);
       show();
       loadEnd(shown);
 
       await logout()(store.dispatch);
 
-      expect(cleared.mock.calls.map(call => call[1])).toEqual([true]);
-      expect(scripts()).toEqual(expected);
+      expect(webData.clearWebData).toHaveBeenCalledTimes(1);
+      expect(cleared).not.toHaveBeenCalled();
+      expect(scripts()).toEqual([]);
     },
   );
 

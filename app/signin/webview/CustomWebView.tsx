@@ -8,14 +8,7 @@
  * the system, to whichever app claims its scheme. Here the caller sees it, and
  * an address the view cannot show goes through the app's external-link rules.
  */
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {
   Platform,
   RefreshControl,
@@ -39,7 +32,6 @@ import {Colors} from '../../core/config/theme';
 import {navigationService} from '../../core/navigation/navigationService';
 import {getUserAgentAppName} from '../injection/userAgent';
 import {isOwnServerPage} from './ownPage';
-import {trackWebView} from './webViewData';
 import {WebViewErrorView, type WebViewLoadError} from './WebViewErrorView';
 
 /** The operations of the inner platform web view. */
@@ -155,16 +147,6 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
         webView.current?.injectJavaScript(script);
       }
     }, []);
-
-    // A sign-out clears the web views' data through the ones still shown.
-    useEffect(
-      () =>
-        trackWebView({
-          clearCache: includeDiskFiles => webView.current?.clearCache?.(includeDiskFiles),
-          injectIntoOwnPage,
-        }),
-      [injectIntoOwnPage],
-    );
 
     useImperativeHandle(
       ref,

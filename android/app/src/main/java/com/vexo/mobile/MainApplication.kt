@@ -10,6 +10,7 @@ import com.facebook.react.modules.network.OkHttpClientProvider
 import com.vexo.mobile.certificates.ClientCertificateHttpClientFactory
 import com.vexo.mobile.certificates.ClientCertificatePackage
 import com.vexo.mobile.certificates.WebViewClientCertificates
+import com.vexo.mobile.webdata.WebDataPackage
 
 class MainApplication : Application(), ReactApplication {
 
@@ -19,6 +20,7 @@ class MainApplication : Application(), ReactApplication {
       packageList =
         PackageList(this).packages.apply {
           add(ClientCertificatePackage())
+          add(WebDataPackage())
         },
     )
   }

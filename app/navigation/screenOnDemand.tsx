@@ -6,10 +6,11 @@
  * after its fallback appeared, which would keep the loaded screen off the screen.
  */
 import React, {useEffect, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {Colors} from '../core/config/theme';
 import {loadOnce} from '../core/utils/loadOnce';
+import {LoadingIndicator} from '../components/layout/LoadingIndicator';
 
 export interface ScreenOnDemand<P extends object> {
   Screen: React.ComponentType<P>;
@@ -54,7 +55,7 @@ export function screenOnDemand<P extends object>(
       <Loaded {...props} />
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.primary} />
+        <LoadingIndicator color={Colors.primary} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 import {Buttons} from '../../core/config/theme';
 import {CustomIcon} from '../icons/CustomIcon';
 import {getIconProps, type IconRecord} from '../icons/getIconProps';
+import {LoadingIndicator} from '../layout/LoadingIndicator';
 
 export interface HeaderButtonProps {
   title?: string;
@@ -60,7 +60,7 @@ export function HeaderButton(props: HeaderButtonProps): React.JSX.Element {
       testID={testID}
       style={[styles.button, buttonStyle, disabled ? disabledStyle : null]}>
       {loading ? (
-        <ActivityIndicator color={spinnerColor} />
+        <LoadingIndicator color={spinnerColor} />
       ) : (
         <>
           {icon ? <CustomIcon name="" {...getIconProps(icon)} /> : null}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import {Buttons} from '../../core/config/theme';
 import {CustomIcon} from '../icons/CustomIcon';
 import type {IconRecord} from '../icons/getIconProps';
+import {LoadingIndicator} from '../layout/LoadingIndicator';
 
 export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   title?: string;
@@ -66,7 +66,7 @@ export function CustomButton({
           disabled && [Buttons.primaryDisabledButtonStyle, disabledStyle],
         ]}>
         {loading ? (
-          <ActivityIndicator {...spinner} />
+          <LoadingIndicator {...spinner} />
         ) : (
           <>
             {iconRight ? null : iconElement}

@@ -1,7 +1,8 @@
 import React from 'react';
-import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
+import {Modal, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
+import {LoadingIndicator} from './LoadingIndicator';
 
 export interface LoaderProps {
   loading?: boolean;
@@ -13,7 +14,7 @@ export function Loader({loading = false}: LoaderProps): React.JSX.Element {
     <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
       <View style={styles.modalBackground}>
         <View style={styles.activityIndicatorWrapper}>
-          <ActivityIndicator color={Colors.primary} animating={loading} />
+          <LoadingIndicator color={Colors.primary} animating={loading} />
         </View>
       </View>
     </Modal>

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 
 import {Colors, Typography} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
+import {LoadingIndicator} from '../layout/LoadingIndicator';
 
 export {onSearching} from './searchProgress';
 
@@ -104,12 +104,7 @@ export function renderListEmptyComponent(
 export function renderSearchingActivityIndicator(): React.JSX.Element {
   return (
     <View style={styles.searchingIndicator} pointerEvents="none">
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        size="small"
-        color={Colors.black}
-      />
+      <LoadingIndicator size="small" color={Colors.black} />
     </View>
   );
 }
@@ -117,12 +112,7 @@ export function renderSearchingActivityIndicator(): React.JSX.Element {
 export function renderFetchingMoreActivityIndicator(): React.JSX.Element {
   return (
     <View style={styles.fetchingMoreIndicator}>
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        size="small"
-        color={Colors.black}
-      />
+      <LoadingIndicator size="small" color={Colors.black} />
     </View>
   );
 }

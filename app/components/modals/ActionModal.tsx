@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   SectionList,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import {ItemSeparator} from '../listItems/ItemSeparator';
 import {ActionModalHeader} from './ActionModalHeader';
 import type {ActionRow, ActionSection} from './actionSections';
 import {CustomBackdrop} from './CustomBackdrop';
+import {LoadingIndicator} from '../layout/LoadingIndicator';
 
 export type ActionModalProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
@@ -88,7 +88,7 @@ export function ActionModal({
       </CustomSafeAreaView>
       {loading ? (
         <View style={[styles.loading, {left: width * 0.05, width: width * 0.9, height}]}>
-          <ActivityIndicator accessible accessibilityRole="progressbar" color={Colors.black} />
+          <LoadingIndicator color={Colors.black} />
         </View>
       ) : null}
     </Modal>

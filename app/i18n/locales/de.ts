@@ -20,6 +20,7 @@ const de: CatalogueShape<CatalogueTree> = {
   error: 'Fehler',
   warning: 'Warnung',
   unknown: 'Unbekannt',
+  loading: 'Wird geladen',
   license: 'Lizenz',
   actions: 'Aktionen',
   filters: 'Filter',

@@ -19,6 +19,7 @@ const en = {
   error: 'Error',
   warning: 'Warning',
   unknown: 'Unknown',
+  loading: 'Loading',
   license: 'License',
   actions: 'Actions',
   filters: 'Filters',

@@ -20,6 +20,7 @@ const es: CatalogueShape<CatalogueTree> = {
   error: 'Error',
   warning: 'Advertencia',
   unknown: 'Desconocido',
+  loading: 'Cargando',
   license: 'Licencia',
   actions: 'Acciones',
   filters: 'Filtros',

@@ -20,6 +20,7 @@ const fr: CatalogueShape<CatalogueTree> = {
   error: 'Erreur',
   warning: 'Avertissement',
   unknown: 'Inconnu',
+  loading: 'Chargement',
   license: 'Licence',
   actions: 'Actions',
   filters: 'Filtres',

@@ -22,6 +22,7 @@ const pl: CatalogueShape<CatalogueTree> = {
   error: 'Błąd',
   warning: 'Ostrzeżenie',
   unknown: 'Nieznany',
+  loading: 'Ładowanie',
   license: 'Licencja',
   actions: 'Akcje',
   filters: 'Filtry',

@@ -1,5 +1,5 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {PersonAvatar, type PersonAvatarProps} from '../../components/avatars/PersonAvatar';
@@ -14,6 +14,7 @@ import {SelectPhotoActionSheet} from '../../create/media/SelectPhotoActionSheet'
 import {User} from '../../model/entities/user/User';
 import {pickPhoto, photoPickerOptions, type PhotoSource} from '../photos/pickPhoto';
 import {replaceAvatar} from '../photos/profilePictures';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export type UserAvatarProps = Omit<PersonAvatarProps, 'uri'>;
 
@@ -55,7 +56,7 @@ export function UserAvatar({
   if (loading) {
     return (
       <View style={[styles.waiting, {width: size, height: size, borderRadius: size / 2}]}>
-        <ActivityIndicator color={Colors.white} />
+        <LoadingIndicator color={Colors.white} />
       </View>
     );
   }

@@ -1,12 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  View,
-  type ScaledSize,
-} from 'react-native';
+import {Dimensions, FlatList, StyleSheet, View, type ScaledSize} from 'react-native';
 
 import {getImageHeaders, Vexo} from '../../core/api/Vexo';
 import {Colors} from '../../core/config/theme';
@@ -18,6 +11,7 @@ import type {User} from '../../model/entities/user/User';
 import {pickPhoto, photoPickerOptions, type PhotoSource} from './pickPhoto';
 import {moveProfilePhoto, PROFILE_PHOTO_NAME} from './profilePictures';
 import {ProfilePhotoTile} from './ProfilePhotoTile';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export interface PhotoSlot {
   uri: string;
@@ -139,7 +133,7 @@ export function ProfilePhotoList({
       />
       {loading ? (
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.primary} />
+          <LoadingIndicator size="large" color={Colors.primary} />
         </View>
       ) : null}
       <SelectPhotoActionSheet

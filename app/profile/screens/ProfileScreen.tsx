@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {TabView, type SceneRendererProps, type TabBarProps} from 'react-native-tab-view';
 import {useSelector} from 'react-redux';
@@ -22,6 +22,7 @@ import {ConnectionsTab} from '../tabs/ConnectionsTab';
 import {ExperienceTab} from '../tabs/ExperienceTab';
 import {MainTab} from '../tabs/MainTab';
 import type {ProfileTabProps} from '../tabs/profileTabProps';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export interface ProfileParams {
   person?: PersonEntity;
@@ -147,7 +148,7 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
   if (!hasOwnFields(person)) {
     return (
       <CustomSafeAreaView style={styles.container}>
-        <ActivityIndicator
+        <LoadingIndicator
           size="large"
           style={styles.spinner}
           animating={loading}

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Vexo} from '../../core/api/Vexo';
 import {Colors} from '../../core/config/theme';
@@ -13,6 +13,7 @@ import {PersonConnections} from '../connections/PersonConnections';
 import {routeAvailable} from '../experience/routeAvailable';
 import type {PeoplePickerParams} from '../picker/PeoplePickerScreen';
 import type {ProfileTabProps} from './profileTabProps';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 const flash = {useFlashMessage: true};
 
@@ -78,7 +79,7 @@ export function ConnectionsTab({
 
   return (
     <View style={styles.container}>
-      {animating ? <ActivityIndicator style={styles.spinner} color={Colors.black} /> : null}
+      {animating ? <LoadingIndicator style={styles.spinner} color={Colors.black} /> : null}
       <ScrollView
         ref={scrollRef}
         style={styles.container}

@@ -1,9 +1,10 @@
 import React, {useEffect, useRef} from 'react';
-import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
 import {PersonExperience} from '../experience/PersonExperience';
 import type {ProfileTabProps} from './profileTabProps';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 /** The person's work experience and skills. */
 export function ExperienceTab({
@@ -31,7 +32,7 @@ export function ExperienceTab({
       onScroll={onScroll}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} size="small" color={Colors.black} />
+        <LoadingIndicator style={styles.spinner} size="small" color={Colors.black} />
       ) : (
         <PersonExperience person={person} />
       )}

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
 import {TouchableLink} from '../../components/inputs/TouchableLink';
 import {Colors} from '../../core/config/theme';
@@ -9,6 +9,7 @@ import type {PersonProfileField} from '../../model/entities/person/PersonProfile
 import {isReservedAddonProfileFieldNamePrefix} from '../../model/entities/person/profileFieldConstants';
 import {ProfileFieldListItem} from '../components/ProfileFieldListItem';
 import type {ProfileTabProps} from './profileTabProps';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export type MainTabProps = ProfileTabProps & {profileFields?: PersonProfileField[]};
 
@@ -44,7 +45,7 @@ export function MainTab({
       onScroll={onScroll}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.black} />
+        <LoadingIndicator style={styles.spinner} color={Colors.black} />
       ) : (
         shownProfileFields(profileFields).map(field => (
           <ProfileFieldListItem key={String(field.id)} item={field} bottomDivider />

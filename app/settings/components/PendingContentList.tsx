@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {ContentListItem} from '../../components/content/ContentListItem';
@@ -14,6 +14,7 @@ import type {Job, JobRunRecord} from '../../create/queue/Database';
 import {translate} from '../../i18n/localization';
 import {ContentEntity} from '../../model/entities/content/ContentEntity';
 import type {PersonProps} from '../../model/entities/person/PersonEntity';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export interface PendingContentListProps {
   jobs: Job[];
@@ -109,7 +110,7 @@ export function PendingContentList({
                   onPress={() => onDelete(job)}
                 />
               ) : job.active ? (
-                <ActivityIndicator color={Colors.black} style={styles.spinner} />
+                <LoadingIndicator color={Colors.black} style={styles.spinner} />
               ) : null
             }
           />

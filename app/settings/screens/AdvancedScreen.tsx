@@ -3,7 +3,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, {useState} from 'react';
-import {ActivityIndicator, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -26,6 +26,7 @@ import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
 import {DetailsHeader} from '../components/DetailsHeader';
 import {SettingSwitch, settingIcon} from '../components/SettingSwitch';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 export interface AdvancedScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -167,7 +168,7 @@ export function AdvancedScreen({navigation}: AdvancedScreenProps): React.JSX.Ele
       value: dayjs.unix(accessExpiration).calendar(),
       rightElement: refreshing ? (
         <View style={styles.refresh}>
-          <ActivityIndicator testID="advanced-refreshing" color={Colors.primary} />
+          <LoadingIndicator testID="advanced-refreshing" color={Colors.primary} />
         </View>
       ) : (
         <CustomIcon

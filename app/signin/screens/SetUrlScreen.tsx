@@ -5,7 +5,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Animated,
   Dimensions,
@@ -53,6 +52,7 @@ import {
   loginPageUrl,
   versionApiUrl,
 } from '../serverAddress';
+import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
 
 // Read once: the layout is chosen when the screen module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -238,7 +238,7 @@ export function SetUrlScreen(): React.JSX.Element {
                 onPress={loading ? onCancelPress : onConnectPress}
               />
               {loading ? (
-                <ActivityIndicator
+                <LoadingIndicator
                   color={Buttons.primaryButtonTitleStyle.color}
                   style={styles.spinner}
                 />

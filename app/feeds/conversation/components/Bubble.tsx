@@ -1,13 +1,14 @@
 /* One message of a conversation: deleting state, author and time, and the comment's HTML. */
 import dayjs from 'dayjs';
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Time, useChatContext, utils, type IGiftedChatContext} from 'react-native-gifted-chat';
 
 import {Colors} from '../../../core/config/theme';
 import {translate} from '../../../i18n/localization';
 import {ServerHtml} from '../html/ServerHtml';
 import type {ChatMessage} from './chatMessage';
+import {LoadingIndicator} from '../../../components/layout/LoadingIndicator';
 
 export type MessageLongPress = (context: IGiftedChatContext, message: ChatMessage) => void;
 
@@ -49,7 +50,7 @@ export function Bubble({
       onLongPress={onLongPress ? () => onLongPress(context, currentMessage) : undefined}>
       {currentMessage.pending ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={Colors.primary} />
+          <LoadingIndicator size="small" color={Colors.primary} />
           <Text style={styles.deleting}>{translate('directMessages.comments.deleting')}</Text>
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {useIsFocused} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   GiftedChat,
   Send,
@@ -42,6 +42,7 @@ import {PersonService} from '../../../model/services/PersonService';
 import {mapCommentToMessage, newReply, type ChatMessage} from '../components/chatMessage';
 import {Message} from '../components/Message';
 import {initialConversationState, stateReducer} from './conversationState';
+import {LoadingIndicator} from '../../../components/layout/LoadingIndicator';
 
 const PAGE = 5;
 const AVATAR_SIZE = 40;
@@ -370,7 +371,7 @@ export function ConversationDetailScreen({
   const renderSend = useCallback(
     (props: SendProps<ChatMessage>) =>
       isSending ? (
-        <ActivityIndicator style={styles.sending} color={Colors.primary} />
+        <LoadingIndicator style={styles.sending} color={Colors.primary} />
       ) : (
         <Send
           {...props}
@@ -411,7 +412,7 @@ export function ConversationDetailScreen({
         <ContextMenuActionSheet ref={sheet} options={headerOptions} />
         {state.isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} />
+            <LoadingIndicator size="large" color={Colors.primary} />
           </View>
         ) : (
           <GiftedChat<ChatMessage>

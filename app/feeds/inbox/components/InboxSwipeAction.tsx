@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, I18nManager, Pressable, StyleSheet} from 'react-native';
+import {I18nManager, Pressable, StyleSheet} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,6 +10,7 @@ import Animated, {
 import {CustomIcon} from '../../../components/icons/CustomIcon';
 import {Colors} from '../../../core/config/theme';
 import {translate} from '../../../i18n/localization';
+import {LoadingIndicator} from '../../../components/layout/LoadingIndicator';
 
 export const ACTION_WIDTH = 64;
 const ICON_SIZE = 30;
@@ -59,7 +60,7 @@ export function InboxSwipeAction({
         onPress={onPress}
         style={styles.button}>
         {marking ? (
-          <ActivityIndicator color={Colors.secondary} />
+          <LoadingIndicator color={Colors.secondary} />
         ) : (
           <Animated.View style={grow}>
             <CustomIcon

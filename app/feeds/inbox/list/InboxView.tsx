@@ -5,14 +5,7 @@
  */
 import {useInfiniteQuery, useQueryClient, type InfiniteData} from '@tanstack/react-query';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import type {SharedValue} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -58,6 +51,7 @@ import {
   type InboxPage,
 } from './inboxPages';
 import {SwipeableListManager} from './SwipeableListManager';
+import {LoadingIndicator} from '../../../components/layout/LoadingIndicator';
 
 export interface InboxViewProps {
   navigation: {navigate(name: string, params?: object): void};
@@ -421,7 +415,7 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
     if (isFetching && !isLoading) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator accessibilityRole="progressbar" color={Colors.black} />
+          <LoadingIndicator color={Colors.black} />
         </View>
       );
     }
@@ -516,12 +510,7 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
             ListEmptyComponent={renderEmpty()}
             ListFooterComponent={
               isFetching && entries.length > 0 ? (
-                <ActivityIndicator
-                  accessibilityRole="progressbar"
-                  size="small"
-                  color={Colors.black}
-                  style={styles.footer}
-                />
+                <LoadingIndicator size="small" color={Colors.black} style={styles.footer} />
               ) : (
                 <View style={styles.footer} />
               )

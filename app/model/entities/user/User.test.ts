@@ -103,16 +103,31 @@ describe('loading the signed-in user', () => {
     expect(getSelected(storedUser())).toEqual(['custom']);
   });
 
-  it.each([
-    ['the "@me" read', `${PEOPLE}/:id`],
-    ['the refresh after it', `${PEOPLE}/:id/streams`],
-  ])('fails a first sign-in when %s fails, storing nothing', async (_step, pattern) => {
-    server().route('GET', pattern, {status: 500});
+  it('fails a first sign-in when the "@me" read fails, storing nothing', async () => {
+    server().route('GET', `${PEOPLE}/:id`, {status: 500});
     jest.mocked(console.log).mockClear();
 
     await expect(User.fetchMe()).rejects.toMatchObject({status: 500});
     expect(storedUser()).toEqual(initialState);
   });
+
+  it.each([
+    ['the streams', `${PEOPLE}/:id/streams`],
+    ['the memberships', '/api/core/v3/members/people/:id'],
+    ['the profile fields', '/api/core/v3/admin/profileFields'],
+  ])(
+    'goes on with a first sign-in when %s cannot be read, storing the person',
+    async (_step, pattern) => {
+      server().route('GET', pattern, {status: 503});
+
+      const user = await User.fetchMe();
+
+      expect(user?.id).toBe('1001');
+      expect(hasProps(storedUser())).toBe(true);
+      expect(storedUser()).toMatchObject({id: '1001', displayName: 'Ada Example'});
+      expect(console.log).toHaveBeenCalledWith(FETCH_FAILURE_LINE, expect.any(String));
+    },
+  );
 
   it('keeps the stored record when a refresh fails, and still gives the user', async () => {
     const first = await signInFirstTime();

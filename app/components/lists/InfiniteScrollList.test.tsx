@@ -237,6 +237,18 @@ describe('InfiniteScrollList empty and error rows', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('offers a button that tries a failed first search again, for a list that cannot be pulled', async () => {
+    const loader = pagedLoader();
+    renderList({onSearch: loader.onSearch, fetchOnMount: true, pullToRefreshEnabled: false});
+    await loader.answer(new Error('timeout'));
+
+    fireEvent.press(screen.getByRole('button', {name: 'Retry now'}));
+    expect(loader.requested()).toEqual([0, 0]);
+    await loader.answer(rows('row a'));
+    expect(shownNames()).toEqual(['row a']);
+    expect(screen.queryByRole('button', {name: 'Retry now'})).toBeNull();
+  });
+
   it('keeps the rows and draws no error view when a search fails with rows shown', async () => {
     const loader = pagedLoader();
     const {ref} = renderList({onSearch: loader.onSearch, data: rows('row a')});

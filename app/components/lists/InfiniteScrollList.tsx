@@ -12,6 +12,7 @@ import {
 
 import {Colors, Typography} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
+import {CustomButton} from '../inputs/CustomButton';
 
 export {onSearching} from './searchProgress';
 
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
   },
   fetchingMoreIndicator: {height: 68, alignItems: 'center', justifyContent: 'center'},
   footerSpacer: {height: 30},
+  retryButton: {alignSelf: 'stretch', marginTop: 20},
 });
 
 /** Draws nothing while searching, else the empty-list text and the optional extra row. */
@@ -305,6 +307,12 @@ export class InfiniteScrollList<T> extends React.Component<InfiniteScrollListPro
         <View style={styles.emptyContainer}>
           <Text style={styles.emptyText}>{translate('issuesRetrievingData')}</Text>
           <Text style={styles.emptyText}>{translate('pullDownTryAgain')}</Text>
+          {/* Not every screen can be pulled (a browser cannot): a button tries again too. */}
+          <CustomButton
+            title={translate('retryNow')}
+            onPress={this.search}
+            containerStyle={styles.retryButton}
+          />
         </View>
       );
     }

@@ -40,7 +40,14 @@ export const searchRoad: Road = {
     });
 
     await step(page, 'browse-joined', async () => {
-      await clickTopmost(page.getByRole('button', {name: text.joinGroup}));
+      const join = page.getByRole('button', {name: text.joinGroup});
+      // After a failed try the menu may be closed, or the join made.
+      if (!(await shown(page, 'Group - Member').isVisible())) {
+        if (!(await join.isVisible())) {
+          await clickTopmost(page.getByLabel(`Design Guild ${text.contextIcon}`));
+        }
+        await clickTopmost(join);
+      }
       await shown(page, 'Group - Member').waitFor();
       await page.getByRole('button', {name: text.joinGroup}).waitFor({state: 'detached'});
     });

@@ -111,20 +111,28 @@ describe('loading the signed-in user', () => {
     expect(storedUser()).toEqual(initialState);
   });
 
-  it.each([
-    ['the streams', `${PEOPLE}/:id/streams`],
-    ['the memberships', '/api/core/v3/members/people/:id'],
-    ['the profile fields', '/api/core/v3/admin/profileFields'],
+  it.each<[string, string, string[], string[]]>([
+    ['the streams', `${PEOPLE}/:id/streams`, [], []],
+    ['the memberships', '/api/core/v3/members/people/:id', ['news', 'communications'], []],
+    [
+      'the profile fields',
+      '/api/core/v3/admin/profileFields',
+      ['news', 'communications'],
+      ['member', 'pending'],
+    ],
   ])(
-    'goes on with a first sign-in when %s cannot be read, storing the person',
-    async (_step, pattern) => {
+    'goes on with a first sign-in when %s cannot be read, storing the person and what was read before',
+    async (_step, pattern, streams, memberships) => {
       server().route('GET', pattern, {status: 503});
 
       const user = await User.fetchMe();
 
       expect(user?.id).toBe('1001');
-      expect(hasProps(storedUser())).toBe(true);
-      expect(storedUser()).toMatchObject({id: '1001', displayName: 'Ada Example'});
+      const stored = storedUser();
+      expect(hasProps(stored)).toBe(true);
+      expect(stored).toMatchObject({id: '1001', displayName: 'Ada Example'});
+      expect((stored.streams ?? []).map(s => s.source).slice(0, 2)).toEqual(streams);
+      expect((stored.extProps?.memberships ?? []).map(m => m.state)).toEqual(memberships);
       expect(console.log).toHaveBeenCalledWith(FETCH_FAILURE_LINE, expect.any(String));
     },
   );

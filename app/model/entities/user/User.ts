@@ -185,11 +185,11 @@ export class User extends PersonEntity {
 
   private async refresh(): Promise<void> {
     await refreshOAuthTokenIfNeeded('User.fetch', Vexo.url)(store.dispatch);
-    const previous = this.streams;
-    const streams = mergeStreams(previous, await this.getStreams());
+    // Each part is taken as soon as it is read, so that a first sign-in whose later
+    // reads fail still stores it; a refresh that fails stores nothing anyway.
+    this.streams = mergeStreams(this.streams, await this.getStreams());
     await this.fetchExtProps();
     await super.fetch();
-    this.streams = streams;
     await this._persistState();
   }
 

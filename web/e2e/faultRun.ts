@@ -370,6 +370,20 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
   },
   // A profile is read again each time it is opened.
   'people-profile': back,
+  // Your Content is read again when opened again from the tab screen.
+  'your-content-published': async page => {
+    // Back to the tab screen, where no back button is left.
+    for (let i = 0; i < 3; i++) {
+      if (
+        !(await back(page).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        return;
+      }
+    }
+  },
   // An entry the server took too long to save: leave the editor and add it again.
   'profile-experience-added': async page => {
     if (await page.getByLabel(en.company, {exact: true}).filter({visible: true}).count()) {

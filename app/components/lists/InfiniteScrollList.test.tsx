@@ -242,6 +242,11 @@ describe('InfiniteScrollList empty and error rows', () => {
     renderList({onSearch: loader.onSearch, fetchOnMount: true, pullToRefreshEnabled: false});
     await loader.answer(new Error('timeout'));
 
+    // The empty list reaches its end at once: that pages nothing and keeps the failure shown.
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(loader.requested()).toEqual([0]);
+    expect(screen.getByText('There are issues retrieving data.')).toBeTruthy();
+
     fireEvent.press(screen.getByRole('button', {name: 'Retry now'}));
     expect(loader.requested()).toEqual([0, 0]);
     await loader.answer(rows('row a'));

@@ -238,7 +238,9 @@ export class InfiniteScrollList<T> extends React.Component<InfiniteScrollListPro
   };
 
   private onEndReached = (): void => {
-    if (!this.shown || this.running || this.momentumHandled) {
+    // Without rows there is no next page: the first one is what a new search loads.
+    // (An empty list reaches its end at once, and a later page would hide a failure.)
+    if (!this.shown || this.running || this.momentumHandled || this.state.data.length === 0) {
       return;
     }
     this.running = 'more';

@@ -21,7 +21,7 @@ import {
   SERVER_ERROR_MESSAGE,
   type FaultSettings,
 } from '../demo/faults';
-import {clickTopmost, SCREENSHOTS, setStepRunner} from './driver';
+import {clickTopmost, openTab, SCREENSHOTS, setStepRunner} from './driver';
 import {POSTED_DISCUSSION_TITLE} from './roads/create';
 
 /** Tries of a step, the first one included. */
@@ -366,6 +366,9 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
       await address.fill(new URL(page.url()).origin);
       await clickTopmost(page.getByRole('button', {name: en.connect}));
       await page.frameLocator('iframe').getByRole('button', {name: 'Sign in'}).waitFor();
+    } else if (await page.getByRole('tablist').filter({visible: true}).count()) {
+      // Signed in, the unread count not read yet: the inbox reads it as it opens.
+      await openTab(page, en.inbox.title);
     }
   },
   // A profile is read again each time it is opened.

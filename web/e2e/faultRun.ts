@@ -369,6 +369,7 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
     } else if (await page.getByRole('tablist').filter({visible: true}).count()) {
       // Signed in, the unread count not read yet: the inbox reads it as it opens.
       await openTab(page, en.inbox.title);
+      await openTab(page, en.news);
     }
   },
   // A profile is read again each time it is opened.

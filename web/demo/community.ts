@@ -106,11 +106,10 @@ function demoConversation(): {
 } {
   // Started an hour ago, as its inbox entry says, and answered within minutes.
   const startedHoursAgo = 1;
-  const started = Date.now() - startedHoursAgo * 3600 * 1000;
   const replies = ((readFixture('messages/comments') as JsonObject).list as JsonObject[]).map(
     (reply, index): JsonObject => ({
       ...reply,
-      updated: new Date(started + (index + 1) * 5 * 60000).toISOString().replace('Z', '+0000'),
+      updated: hoursAgo(startedHoursAgo - (index + 1) / 12),
     }),
   );
   const me = readFixture('person') as JsonObject;

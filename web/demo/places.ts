@@ -120,10 +120,10 @@ interface Membership {
   placeID: string;
 }
 
-// The user is a member of the Platform Team when the demo starts.
 // Places of the shared fixtures keep their fixture answers.
 const FIXTURE_PLACES = (readFixture('places/places') as {list: JsonObject[]}).list;
 
+// The user is a member of the Platform Team when the demo starts.
 let memberships: Membership[] = [{id: '9101', state: 'member', placeID: '4102'}];
 let nextMembershipId = 9200;
 

@@ -53,8 +53,11 @@ export const searchRoad: Road = {
     });
 
     await step(page, 'search-content', async () => {
-      await clickTopmost(page.getByTestId('header-search'));
       const bar = page.getByPlaceholder(text.searchPlaceholder);
+      // A try after a failed one finds the search open: the search is sent again.
+      if (!(await bar.isVisible())) {
+        await clickTopmost(page.getByTestId('header-search'));
+      }
       await bar.fill(TERM);
       await bar.press('Enter');
       await shown(page, 'Quarterly planning day').waitFor();

@@ -15,6 +15,7 @@ import type {
   RouteDefinition,
 } from '../../test/fake-server/types';
 import {contentRoutes, postedContentById} from './content';
+import {hoursAgo} from './demoDates';
 import {DEMO_CLIENT_ID, DEMO_REDIRECT_PATH} from './demoSettings';
 import {inboxRoutes} from './inbox';
 import {newsRoutes} from './news';
@@ -103,10 +104,21 @@ function demoConversation(): {
   comments: (request: RecordedRequest) => FakeReply;
   reply: (request: RecordedRequest) => FakeReply;
 } {
-  const replies = [...((readFixture('messages/comments') as JsonObject).list as JsonObject[])];
+  // Started an hour ago, as its inbox entry says, and answered within minutes.
+  const startedHoursAgo = 1;
+  const replies = ((readFixture('messages/comments') as JsonObject).list as JsonObject[]).map(
+    (reply, index): JsonObject => ({
+      ...reply,
+      updated: hoursAgo(startedHoursAgo - (index + 1) / 12),
+    }),
+  );
   const me = readFixture('person') as JsonObject;
   const thread = (): FakeReply => ({
-    body: {...(readFixture('messages/directMessage') as JsonObject), replyCount: replies.length},
+    body: {
+      ...(readFixture('messages/directMessage') as JsonObject),
+      updated: hoursAgo(startedHoursAgo),
+      replyCount: replies.length,
+    },
   });
   const comments = (request: RecordedRequest): FakeReply => {
     const start = Math.max(0, Number(request.query.startIndex ?? 0) || 0);
@@ -137,6 +149,33 @@ function demoConversation(): {
 
 const conversation = demoConversation();
 
+/** The announcement of the inbox, shown until a few days from now. */
+function announcement(): FakeReply {
+  return {body: {...(readFixture('messages/announcement') as JsonObject), endDate: hoursAgo(-72)}};
+}
+
+// The pictures that the fixtures name under "/images/", drawn so no image file is needed.
+const PICTURES: Record<string, string> = {
+  'maintenance.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 320" width="640" height="320">' +
+    '<rect width="640" height="320" fill="#fff4d6"/>' +
+    '<rect x="40" y="40" width="560" height="240" rx="16" fill="#1B365D"/>' +
+    '<text x="320" y="150" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">' +
+    'Maintenance</text><text x="320" y="210" font-family="sans-serif" font-size="28" fill="#fff" ' +
+    'text-anchor="middle">Saturday, 8 to 10</text></svg>',
+  'outcome.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+    '<circle cx="32" cy="32" r="30" fill="#2E7D32"/>' +
+    '<path d="M18 33l9 9 19-20" stroke="#fff" stroke-width="6" fill="none"/></svg>',
+};
+
+function picture(_request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const svg = PICTURES[params.name];
+  return svg
+    ? {text: svg, headers: {'Content-Type': 'image/svg+xml'}}
+    : {status: 404, text: 'Not found'};
+}
+
 // Every demo person's picture: a plain portrait, drawn so no image file is needed.
 const AVATAR: FakeReply = {
   text:
@@ -165,6 +204,8 @@ export const demoRoutes: RouteDefinition[] = [
   {method: 'GET', pattern: `${V3}/dms/6001`, responder: conversation.thread},
   {method: 'GET', pattern: `${V3}/dms/6001/comments`, responder: conversation.comments},
   {method: 'POST', pattern: `${V3}/dms/6001/comments`, responder: conversation.reply},
+  {method: 'GET', pattern: `${V3}/announcements/:id`, responder: announcement},
+  {method: 'GET', pattern: '/images/:name', responder: picture},
   ...newsRoutes,
   ...ownProfileRoutes,
   ...peopleRoutes,

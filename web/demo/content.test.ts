@@ -1,11 +1,12 @@
 import {startFakeServer} from '../../test/fake-server/fakeServer';
 import type {FakeServer} from '../../test/fake-server/types';
 import {contentRoutes} from './content';
+import {placeRoutes} from './places';
 
 let server: FakeServer;
 
 beforeAll(async () => {
-  server = await startFakeServer(contentRoutes);
+  server = await startFakeServer([...contentRoutes, ...placeRoutes]);
 });
 
 afterAll(() => server.stop());
@@ -37,7 +38,7 @@ describe('content posted in the demo', () => {
     expect(
       (
         await post(
-          '/api/core/v3/places/3001/contents',
+          '/api/core/v3/places/4104/contents',
           JSON.stringify({type: 'document', subject: 'Runbook'}),
         )
       ).status,

@@ -47,7 +47,7 @@ function postedItem(request: RecordedRequest): JsonObject | null {
   }
 }
 
-function createPostedContent() {
+function postedContentStore() {
   const posted: JsonObject[] = [];
   const me = readFixture('person') as JsonObject;
 
@@ -92,13 +92,6 @@ function createPostedContent() {
     return {status: 201, body: created};
   };
 
-  const createInPlace = (request: RecordedRequest, params: Record<string, string>): FakeReply =>
-    create(request, {
-      id: params.id,
-      type: 'group',
-      uri: `${FIXTURE_API}/places/${params.id}`,
-    });
-
   // Pages of the demo user's content: what was posted here first, then the fixture's.
   const list = (request: RecordedRequest): FakeReply => {
     const fixture = readFixture('content/discussion') as JsonObject;
@@ -127,16 +120,25 @@ function createPostedContent() {
   const byId = (params: Record<string, string>): JsonObject | undefined =>
     posted.find(item => item.contentID === params.id || item.id === params.id);
 
-  return {create, createInPlace, list, byId};
+  return {create, list, byId, all: (): readonly JsonObject[] => posted};
 }
 
-const postedContent = createPostedContent();
+const postedContent = postedContentStore();
 
 /** A posted item by its id, for the demo's own lookup of content. */
 export const postedContentById = postedContent.byId;
 
+/** Every item posted so far, newest first: for the feeds and searches of the demo. */
+export const postedContentList = postedContent.all;
+
+/**
+ * Answers a new item posted in a place; `place` is the place's short record
+ * (`id`, `name`, `type`, `uri`), as the server puts it into the item.
+ */
+export const createPostedContent = (request: RecordedRequest, place?: JsonObject): FakeReply =>
+  postedContent.create(request, place);
+
 export const contentRoutes: RouteDefinition[] = [
   {method: 'POST', pattern: `${V3}/contents`, responder: request => postedContent.create(request)},
   {method: 'GET', pattern: `${V3}/contents`, responder: postedContent.list},
-  {method: 'POST', pattern: `${V3}/places/:id/contents`, responder: postedContent.createInPlace},
 ];

@@ -133,3 +133,101 @@ describe('the demo inbox', () => {
     expect(Date.parse(second[0].published)).toBeLessThan(Date.parse(first[1].published));
   });
 });
+
+describe('what a person does in the demo shows its result', () => {
+  const framed = {headers: {'Sec-Fetch-Dest': 'iframe'}};
+  type Entry = {verb: string; title: string; url: string | null; object: {url?: string}};
+  const entries = async (query: string) =>
+    ((await (await get(`/api/core/v3/inbox?${query}`)).json()) as {list: Entry[]}).list;
+
+  it('gives the mention its item as title and opens the mention and the notification', async () => {
+    const [mention] = (await entries('count=25')).filter(e => e.verb === 'vexo:mentioned');
+    const [notification] = await entries('filter=notifications');
+    expect(mention.title).not.toContain('mentioned');
+    for (const [entry, heading] of [
+      [mention, 'Release checklist'],
+      [notification, 'Platform Team'],
+    ] as const) {
+      const address = entry.url ?? entry.object.url ?? '';
+      expect(address.startsWith(demo.url)).toBe(true);
+      const page = await fetch(address, framed);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain(`<h2>${heading}</h2>`);
+    }
+  });
+
+  it('lets a place that the user may post in take a new item, and refuses one that is closed', async () => {
+    type Place = {placeID: string; name: string; resources: {contents: {allowed: string[]}}};
+    const places = ((await (await get('/api/core/v3/places')).json()) as {list: Place[]}).list;
+    const posting = Object.fromEntries(
+      places.map(place => [place.name, place.resources.contents.allowed.includes('POST')]),
+    );
+    expect(posting).toMatchObject({
+      'Design Guild': true,
+      'Platform Team': true,
+      'Leadership Circle': false,
+      Engineering: true,
+    });
+    const post = (id: string) =>
+      fetch(`${demo.url}/api/core/v3/places/${id}/contents`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({type: 'discussion', subject: 'Closed door'}),
+      });
+    expect((await post('4103')).status).toBe(403);
+  });
+
+  it('shows a posted discussion in the activity feed, its page and the content search', async () => {
+    // as the composer posts into a place: to the contents, the place as parent
+    const posted = await fetch(`${demo.url}/api/core/v3/contents`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({
+        type: 'discussion',
+        subject: 'Rollout plan',
+        content: {text: 'Soon'},
+        parent: `${demo.url}/api/core/v3/places/4104`,
+      }),
+    });
+    expect(posted.status).toBe(201);
+    type Activity = {title: string; url: string; target: {displayName: string}};
+    const [first] = (
+      (await (await get('/api/core/v3/activities?count=5')).json()) as {
+        list: Activity[];
+      }
+    ).list;
+    expect(first).toMatchObject({target: {displayName: 'Engineering'}});
+    expect(first.title).toContain('Rollout plan');
+    expect(await (await fetch(first.url, framed)).text()).toContain('<h2>Rollout plan</h2>');
+    const found = (await (
+      await get('/api/core/v3/search/contents?filter=search(rollout*)')
+    ).json()) as {list: {subject: string}[]};
+    expect(found.list.map(item => item.subject)).toEqual(['Rollout plan']);
+  });
+
+  it('dates the conversation and the announcement near the inbox entries that lead to them', async () => {
+    const within = (text: string, days: number) =>
+      Math.abs(Date.parse(text.replace(/(\d\d)(\d\d)$/, '$1:$2')) - Date.now()) < days * 86400000;
+    const thread = (await (await get('/api/core/v3/dms/6001')).json()) as {updated: string};
+    const comments = (await (await get('/api/core/v3/dms/6001/comments')).json()) as {
+      list: {updated: string}[];
+    };
+    const news = (await (await get('/api/core/v3/announcements/4001')).json()) as {
+      endDate: string;
+      image: string;
+    };
+    for (const date of [thread.updated, ...comments.list.map(c => c.updated), news.endDate]) {
+      expect(within(date, 7)).toBe(true);
+    }
+    const picture = await fetch(news.image);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/');
+  });
+
+  it.each(['/news', '/inbox'])('keeps the heading of %s clear of its top bar', async address => {
+    const page = await (await fetch(`${demo.url}${address}`, framed)).text();
+    // A fixed bar would cover the heading once the app takes the page's top padding away.
+    expect(page).not.toMatch(/position:\s*fixed/);
+    expect(page).toContain('<h2>');
+  });
+});

@@ -11,6 +11,8 @@ import type {
   RecordedRequest,
   RouteDefinition,
 } from '../../test/fake-server/types';
+import {hoursAgo} from './demoDates';
+import {escapeHtml, serverPage} from './serverPage';
 
 type JsonObject = {[key: string]: JsonValue};
 
@@ -18,11 +20,6 @@ const V3 = '/api/core/v3';
 // The fixtures' own host; the demo server rewrites it in JSON answers to its address.
 const ORIGIN = 'https://community.example.com';
 const API = `${ORIGIN}/api/core/v3`;
-const HOUR = 3600 * 1000;
-
-/** A server date as the server writes it: milliseconds and a "+0000" offset. */
-const hoursAgo = (hours: number): string =>
-  new Date(Date.now() - hours * HOUR).toISOString().replace('Z', '+0000');
 
 // Read marks made through the app, by entry id; unmarked entries keep their own state.
 const readMarks = new Map<number, boolean>();
@@ -103,6 +100,7 @@ const NOTIFICATION: DemoEntry = {
   hours: 3,
   title: 'Grace Sample added you to Platform Team',
   content: `${GRACE_LINK} added you to <a href="/groups/platform-team">Platform Team</a>`,
+  url: `${ORIGIN}/groups/platform-team`,
   object: {
     id: `${API}/places/3001`,
     objectType: 'vexo:group',
@@ -222,27 +220,19 @@ function markAllRead(): FakeReply {
   return {status: 204};
 }
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 /** The server's inbox page, here with its notifications. */
 function notificationsPage(): FakeReply {
   const notification = toRecord(NOTIFICATION);
   const unread = isUnread(notification) ? ' style="font-weight:600"' : '';
-  return {
-    text:
-      '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">' +
-      '<title>Notifications</title>' +
-      '<style>body{font-family:sans-serif;margin:0;padding-top:56px;color:#222}' +
-      '#vx-header-wrap{position:fixed;top:0;left:0;right:0;height:48px;background:#1B365D;color:#fff;' +
-      'display:flex;align-items:center;padding:0 16px}.vx-column-wrap-s{background:#f0f0f0;padding:10px 16px}' +
-      '.vx-column-wrap-l{padding:12px 16px}.item{border-bottom:6px solid #f0f0f0;padding:12px 0}</style>' +
-      '</head><body id="vexo-body" class="vx-body-home"><div id="vx-header-wrap"><strong>Demo community</strong></div>' +
-      '<div class="vx-layout-sl"><div class="vx-column-wrap-s"><a href="/inbox">Inbox</a></div>' +
+  return serverPage(
+    'Notifications',
+    '<div class="vx-layout-sl"><div class="vx-column-wrap-s"><a href="/inbox">Inbox</a></div>' +
       '<div class="vx-column-wrap-l"><h2>Notifications</h2>' +
-      `<div class="item"${unread}>${escapeHtml(String(notification.title))}</div></div></div>` +
-      '</body></html>',
-    headers: {'Content-Type': 'text/html; charset=utf-8'},
-  };
+      `<div class="item"${unread}>${escapeHtml(String(notification.title))}</div></div></div>`,
+    '.vx-column-wrap-s{background:#f0f0f0;padding:10px 16px}.vx-column-wrap-l{padding:12px 16px}' +
+      '.item{border-bottom:6px solid #f0f0f0;padding:12px 0}',
+    ' class="vx-body-home"',
+  );
 }
 
 export const inboxRoutes: RouteDefinition[] = [

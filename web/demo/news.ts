@@ -10,6 +10,10 @@ import type {
   RecordedRequest,
   RouteDefinition,
 } from '../../test/fake-server/types';
+import {hoursAgo} from './demoDates';
+import {placeSummary} from './places';
+import {postedContentList} from './content';
+import {escapeHtml, serverPage} from './serverPage';
 
 type JsonObject = {[key: string]: JsonValue};
 
@@ -17,15 +21,9 @@ const V3 = '/api/core/v3';
 // The fixtures' own host; the demo server rewrites it in JSON answers to its address.
 const ORIGIN = 'https://community.example.com';
 const API = `${ORIGIN}/api/core/v3`;
-const HOUR = 3600 * 1000;
 const PAGE_SIZE = 25;
 
 const PREVIEW_IMAGE_ID = '9101';
-
-/** A server date as the server writes it: milliseconds and a "+0000" offset. */
-function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * HOUR).toISOString().replace('Z', '+0000');
-}
 
 function person(id: string, displayName: string): JsonObject {
   return {
@@ -62,7 +60,7 @@ interface Item {
   name: string;
   summary: string;
   path: string;
-  target: JsonObject;
+  target?: JsonObject;
   hours: number;
   extra?: JsonObject;
 }
@@ -85,7 +83,7 @@ function activity(item: Item): JsonObject {
       published,
       url: `${ORIGIN}${item.path}`,
     },
-    target: item.target,
+    ...(item.target ? {target: item.target} : {}),
     vexo: {objectID: Number(item.id)},
     ...item.extra,
   };
@@ -106,9 +104,43 @@ function fixtureReply(): JsonObject {
   };
 }
 
+/** An item posted from the app during the demo, as the activity of its creation. */
+function postedActivity(item: JsonObject): JsonObject {
+  const id = String(item.contentID);
+  const resources = item.resources as JsonObject;
+  const path = String((resources.html as JsonObject).ref).replace(ORIGIN, '');
+  const name = String(item.subject ?? '');
+  // Posted in a place through its own route, or to the contents with the place as parent.
+  const parentId = /\/places\/(\d+)$/.exec(String(item.parent ?? ''))?.[1];
+  const place =
+    (item.parentPlace as JsonObject | undefined) ?? (parentId ? placeSummary(parentId) : undefined);
+  const published = new Date(String(item.published)).toISOString().replace('Z', '+0000');
+  const created = activity({
+    id,
+    verb: 'vexo:created',
+    actor: ADA,
+    title: `Ada Example created <a href="${path}">${escapeHtml(name)}</a>`,
+    objectType: `vexo:${String(item.type)}`,
+    name,
+    summary: String((item.content as JsonObject | undefined)?.text ?? ''),
+    path,
+    target: place
+      ? {id: place.uri, objectType: `vexo:${String(place.type)}`, displayName: place.name}
+      : undefined,
+    hours: 0,
+  });
+  return {
+    ...created,
+    published,
+    updated: published,
+    object: {...(created.object as JsonObject), published},
+  };
+}
+
 /** Every demo activity, newest first; two of them are not for the feed. */
 export function demoActivities(): JsonObject[] {
   return [
+    ...postedContentList().map(postedActivity),
     fixtureReply(),
     activity({
       id: '7002',
@@ -231,34 +263,16 @@ function streamActivities(request: RecordedRequest, params: Record<string, strin
 
 // ---- the server's pages ----
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 const decodeAmp = (text: string): string => text.replace(/&amp;/g, '&');
 const plain = (htmlText: string): string =>
   decodeAmp(htmlText.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 
-function serverPage(title: string, body: string): FakeReply {
-  return {
-    text:
-      '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">' +
-      `<title>${escapeHtml(title)}</title>` +
-      '<style>body{font-family:sans-serif;margin:0;padding-top:56px;color:#222}' +
-      '#vx-header-wrap{position:fixed;top:0;left:0;right:0;height:48px;background:#1B365D;color:#fff;' +
-      'display:flex;align-items:center;padding:0 16px}#vx-links{margin-left:auto}#vx-links a{color:#fff;margin-left:12px}' +
-      '.vx-news-menu-container{background:#f0f0f0;padding:10px 16px}.vx-news-menu-container a{margin-right:12px}' +
-      '.vx-news-container{padding:0 16px}.item{border-bottom:6px solid #f0f0f0;padding:12px 0}' +
-      '.item a{color:#1B365D;font-weight:600;text-decoration:none}.meta{color:#606060;font-size:13px}</style>' +
-      '</head><body id="vexo-body">' +
-      '<div id="vx-header-wrap"><strong>Demo community</strong><span id="vx-links">' +
-      '<a href="/inbox">Inbox</a><a href="/people/ada">Ada</a></span></div>' +
-      body +
-      // as on every demo page: the server's log-out page signs the app out
-      '<p style="padding:0 16px"><a href="/login.jspa?logout">Log out</a></p>' +
-      '</body></html>',
-    headers: {'Content-Type': 'text/html; charset=utf-8'},
-  };
-}
+const NEWS_STYLE =
+  '.vx-news-menu-container{background:#f0f0f0;padding:10px 16px}.vx-news-menu-container a{margin-right:12px}' +
+  '.vx-news-container{padding:0 16px}.item{border-bottom:6px solid #f0f0f0;padding:12px 0}' +
+  '.item a{color:#1B365D;font-weight:600;text-decoration:none}.meta{color:#606060;font-size:13px}';
 
 function streamPage(title: string, list: JsonObject[]): FakeReply {
   const items = list
@@ -288,6 +302,7 @@ function streamPage(title: string, list: JsonObject[]): FakeReply {
       `<div class="vx-news-container" id="streamAndDatablocks"><h2>${escapeHtml(
         title,
       )}</h2>${items}</div></div>`,
+    NEWS_STYLE,
   );
 }
 

@@ -11,6 +11,8 @@ import type {
   RecordedRequest,
   RouteDefinition,
 } from '../../test/fake-server/types';
+import {createPostedContent, postedContentList} from './content';
+import {escapeHtml, serverPage} from './serverPage';
 
 type JsonObject = {[key: string]: JsonValue};
 
@@ -118,11 +120,25 @@ interface Membership {
   placeID: string;
 }
 
+// Places of the shared fixtures keep their fixture answers.
+const FIXTURE_PLACES = (readFixture('places/places') as {list: JsonObject[]}).list;
+
 // The user is a member of the Platform Team when the demo starts.
 let memberships: Membership[] = [{id: '9101', state: 'member', placeID: '4102'}];
 let nextMembershipId = 9200;
 
 const placeById = (id: string): DemoPlace | undefined => PLACES.find(place => place.placeID === id);
+
+/** Anyone posts in a place that is no group and in an open group; members post in the others. */
+function takesNewContent(place: DemoPlace): boolean {
+  return (
+    place.type !== 'group' ||
+    place.groupType === 'OPEN' ||
+    memberships.some(
+      membership => membership.placeID === place.placeID && membership.state === 'member',
+    )
+  );
+}
 
 function placeRecord(place: DemoPlace): JsonObject {
   return {
@@ -138,8 +154,60 @@ function placeRecord(place: DemoPlace): JsonObject {
     resources: {
       self: {ref: `${API}/places/${place.placeID}`, allowed: ['GET']},
       html: {ref: `${ORIGIN}${place.page}`, allowed: ['GET']},
+      contents: {
+        ref: `${API}/places/${place.placeID}/contents`,
+        allowed: takesNewContent(place) ? ['GET', 'POST'] : ['GET'],
+      },
     },
   };
+}
+
+function placeOrFixture(id: string): JsonObject | undefined {
+  const place = placeById(id);
+  return place ? placeRecord(place) : FIXTURE_PLACES.find(record => String(record.placeID) === id);
+}
+
+/** A place's short record as an item names its place (`id`, `name`, `type`, `uri`), by its id. */
+export function placeSummary(id: string): JsonObject | undefined {
+  const record = placeOrFixture(id);
+  return record
+    ? {id, name: record.name ?? null, type: record.type ?? null, uri: `${API}/places/${id}`}
+    : undefined;
+}
+
+function postInPlace(request: RecordedRequest, params: Record<string, string>): FakeReply {
+  const record = placeOrFixture(params.id);
+  if (!record) {
+    return notFound(`place ${params.id}`);
+  }
+  const allowed = ((record.resources as JsonObject | undefined)?.contents as JsonObject | undefined)
+    ?.allowed;
+  if (!(Array.isArray(allowed) && allowed.includes('POST'))) {
+    return {status: 403, body: {error: {status: 403, message: 'Not allowed to post here'}}};
+  }
+  return createPostedContent(request, placeSummary(params.id));
+}
+
+/** The server's page of a place, by its address. */
+function placePage(request: RecordedRequest): FakeReply {
+  const place = PLACES.find(candidate => candidate.page === request.path);
+  const fixture = FIXTURE_PLACES.find(
+    record =>
+      (record.resources as JsonObject | undefined)?.html &&
+      String(((record.resources as JsonObject).html as JsonObject).ref).replace(ORIGIN, '') ===
+        request.path,
+  );
+  const name = place?.name ?? (fixture ? String(fixture.name) : null);
+  if (name === null) {
+    return {status: 404, text: 'Not found'};
+  }
+  const description = place?.description ?? String(fixture?.description ?? '');
+  const title = name.replace(/&amp;/g, '&');
+  return serverPage(
+    title,
+    `<div style="padding:0 16px"><h2>${escapeHtml(title)}</h2>` +
+      `<p>${escapeHtml(description)}</p><p><a href="/news">Back to the news</a></p></div>`,
+  );
 }
 
 function membershipRecord(membership: Membership): JsonObject {
@@ -206,8 +274,6 @@ function leavePlace(_request: RecordedRequest, params: Record<string, string>): 
 
 const STREAMS = (readFixture('streams') as {list: JsonObject[]}).list;
 
-// Places of the shared fixtures keep their fixture answers.
-const FIXTURE_PLACES = (readFixture('places/places') as {list: JsonObject[]}).list;
 const FIXTURE_ACTIVITIES = readFixture('places/latestActivity') as {[id: string]: JsonValue[]};
 
 function fixturePlace(id: string): FakeReply {
@@ -273,7 +339,7 @@ function contents(request: RecordedRequest): FakeReply {
     .map(filter => /^type\((.*)\)$/.exec(filter)?.[1])
     .find(Boolean)
     ?.split(',');
-  const found = CONTENT.filter(
+  const found = [...postedContentList(), ...CONTENT].filter(
     record => matches(record.subject, term) && (!types || types.includes(String(record.type))),
   );
   return list(Number(query.get('startIndex') ?? 0) > 0 ? [] : found);
@@ -306,4 +372,8 @@ export const placeRoutes: RouteDefinition[] = [
   {method: 'DELETE', pattern: `${V3}/members/:id`, responder: leavePlace},
   {method: 'GET', pattern: `${V3}/search/places`, responder: places},
   {method: 'GET', pattern: `${V3}/search/contents`, responder: contents},
+  {method: 'POST', pattern: `${V3}/places/:id/contents`, responder: postInPlace},
+  ...['/groups/:name', '/community/:name', '/projects/:name', '/blogs/:name'].map(
+    (pattern): RouteDefinition => ({method: 'GET', pattern, responder: placePage}),
+  ),
 ];

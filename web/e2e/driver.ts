@@ -8,7 +8,8 @@ import type {Demo} from '../demo/demoServer';
 import {checkClickedControl, whyNotPainted} from './perceive';
 
 export const ROOT = path.join(__dirname, '..', '..');
-export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
+// E2E_SCREENSHOTS=folder keeps runs side by side apart.
+export const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? path.join(ROOT, 'e2e-screenshots');
 
 export const PHONE = {width: 390, height: 844};
 // No background traffic: this machine's network is closed, and each refused

@@ -70,7 +70,11 @@ async function drive(page: Page, demo: Demo): Promise<void> {
 
   const tabBar = page.getByRole('tablist');
   await step(page, 'signed-in', async () => {
-    await login.getByRole('button', {name: 'Sign in'}).click();
+    // A try after a failed one may find the sign-in done, its page gone.
+    const signIn = login.getByRole('button', {name: 'Sign in'});
+    if (await signIn.isVisible().catch(() => false)) {
+      await signIn.click();
+    }
     await tabBar.waitFor();
     // The demo inbox has unread entries: the Inbox tab carries their number.
     const inboxTab = tabBar.getByRole('tab', {name: text.inbox});

@@ -21,7 +21,7 @@ import {
   SERVER_ERROR_MESSAGE,
   type FaultSettings,
 } from '../demo/faults';
-import {clickTopmost, SCREENSHOTS, setStepRunner} from './driver';
+import {clickTopmost, openTab, SCREENSHOTS, setStepRunner} from './driver';
 import {POSTED_DISCUSSION_TITLE} from './roads/create';
 
 /** Tries of a step, the first one included. */
@@ -366,10 +366,28 @@ const BEFORE_TRYING_AGAIN: Record<string, (page: Page) => Promise<void>> = {
       await address.fill(new URL(page.url()).origin);
       await clickTopmost(page.getByRole('button', {name: en.connect}));
       await page.frameLocator('iframe').getByRole('button', {name: 'Sign in'}).waitFor();
+    } else if (await page.getByRole('tablist').filter({visible: true}).count()) {
+      // Signed in, the unread count not read yet: the inbox reads it as it opens.
+      await openTab(page, en.inbox.title);
+      await openTab(page, en.news);
     }
   },
   // A profile is read again each time it is opened.
   'people-profile': back,
+  // Your Content is read again when opened again from the tab screen.
+  'your-content-published': async page => {
+    // Back to the tab screen, where no back button is left.
+    for (let i = 0; i < 3; i++) {
+      if (
+        !(await back(page).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        return;
+      }
+    }
+  },
   // An entry the server took too long to save: leave the editor and add it again.
   'profile-experience-added': async page => {
     if (await page.getByLabel(en.company, {exact: true}).filter({visible: true}).count()) {

@@ -237,6 +237,23 @@ describe('InfiniteScrollList empty and error rows', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('offers a button that tries a failed first search again, for a list that cannot be pulled', async () => {
+    const loader = pagedLoader();
+    renderList({onSearch: loader.onSearch, fetchOnMount: true, pullToRefreshEnabled: false});
+    await loader.answer(new Error('timeout'));
+
+    // The empty list reaches its end at once: that pages nothing and keeps the failure shown.
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(loader.requested()).toEqual([0]);
+    expect(screen.getByText('There are issues retrieving data.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Retry now'}));
+    expect(loader.requested()).toEqual([0, 0]);
+    await loader.answer(rows('row a'));
+    expect(shownNames()).toEqual(['row a']);
+    expect(screen.queryByRole('button', {name: 'Retry now'})).toBeNull();
+  });
+
   it('keeps the rows and draws no error view when a search fails with rows shown', async () => {
     const loader = pagedLoader();
     const {ref} = renderList({onSearch: loader.onSearch, data: rows('row a')});

@@ -11,6 +11,7 @@ import {
 
 import {Colors, Typography} from '../../core/config/theme';
 import {translate} from '../../i18n/localization';
+import {CustomButton} from '../inputs/CustomButton';
 import {LoadingIndicator} from '../layout/LoadingIndicator';
 
 export {onSearching} from './searchProgress';
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
   },
   fetchingMoreIndicator: {height: 68, alignItems: 'center', justifyContent: 'center'},
   footerSpacer: {height: 30},
+  retryButton: {alignSelf: 'stretch', marginTop: 20},
 });
 
 /** Draws nothing while searching, else the empty-list text and the optional extra row. */
@@ -226,7 +228,9 @@ export class InfiniteScrollList<T> extends React.Component<InfiniteScrollListPro
   };
 
   private onEndReached = (): void => {
-    if (!this.shown || this.running || this.momentumHandled) {
+    // Without rows there is no next page: the first one is what a new search loads.
+    // (An empty list reaches its end at once, and a later page would hide a failure.)
+    if (!this.shown || this.running || this.momentumHandled || this.state.data.length === 0) {
       return;
     }
     this.running = 'more';
@@ -295,6 +299,12 @@ export class InfiniteScrollList<T> extends React.Component<InfiniteScrollListPro
         <View style={styles.emptyContainer}>
           <Text style={styles.emptyText}>{translate('issuesRetrievingData')}</Text>
           <Text style={styles.emptyText}>{translate('pullDownTryAgain')}</Text>
+          {/* Not every screen can be pulled (a browser cannot): a button tries again too. */}
+          <CustomButton
+            title={translate('retryNow')}
+            onPress={this.search}
+            containerStyle={styles.retryButton}
+          />
         </View>
       );
     }

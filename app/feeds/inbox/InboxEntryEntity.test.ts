@@ -30,8 +30,7 @@ describe('building', () => {
       objectType: 'vexo:document',
       parentObjectType: undefined,
       parentReplyCount: undefined,
-      title:
-        'Grace Sample mentioned you in <a href="https://community.example.com/docs/DOC-7002">Release checklist</a>',
+      title: '<a href="https://community.example.com/docs/DOC-7002">Release checklist</a>',
       summary: '<p>@ada can you check step 2?</p>',
     });
     expect(parsed(outcome)).toMatchObject({

@@ -187,9 +187,10 @@ export function PlaceActionModal({
     setLoading(true);
     try {
       const user = User.getNewUser(record);
-      if (user) {
-        await user.fetchExtProps(true);
-      }
+      // Without fresh memberships the stored ones decide the actions.
+      await user?.fetchExtProps(true).catch((error: unknown) => {
+        console.log('PlaceActionModal: memberships not read', getErrorMessage(error));
+      });
       const {member, owner, pending} = standingIn(user, place.placeID);
       const isGroup = place.type === PLACE_TYPES.group;
       const isPrivate = place.groupType === GROUP_TYPES.private;
@@ -222,8 +223,13 @@ export function PlaceActionModal({
         });
       }
 
-      const followingIn = (await place.getPlaceFollowingIn(FIELDS.all)).map(stream =>
-        stream.toJSON(),
+      // Without them the menu keeps its actions and leaves out "Follow in".
+      const followingIn = await place.getPlaceFollowingIn(FIELDS.all).then(
+        found => found.map(stream => stream.toJSON()),
+        (error: unknown) => {
+          showFailure(error);
+          return null;
+        },
       );
       const sections: ActionSection[] = [];
       if (actions.length > 0) {
@@ -234,7 +240,7 @@ export function PlaceActionModal({
           data: actions,
         });
       }
-      if (!(isPrivate && !member && !owner)) {
+      if (followingIn && !(isPrivate && !member && !owner)) {
         const {communications, connections, custom} = latest.current.streams;
         sections.push({
           index: sections.length,

@@ -276,6 +276,51 @@ describe('action menu against the server', () => {
     expect((JSON.parse(sent.body) as {id: string}[]).map(stream => stream.id)).toEqual(['3003']);
   });
 
+  it('a join whose read-back fails closes the menu with the message, and its button opens it again', async () => {
+    serverHolds([], {placeID: '8001', name: 'Research'});
+    server().route('GET', `${V3}/places/:id`, {
+      status: 502,
+      body: {error: {status: 502, message: 'Bad Gateway'}},
+    });
+    const showError = jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+    renderRow(place());
+
+    fireEvent.press(contextIcon('Research')!);
+    const join = await row('Join Group');
+    server().route('GET', `${V3}/members/people/:id`, {
+      body: {list: [membership('7100', '8001', 'member')]},
+    });
+    fireEvent.press(join);
+    await waitFor(() => expect(menuOpen()).toBe(false));
+    expect(showError).toHaveBeenCalledWith(expect.stringContaining('Bad Gateway'), {
+      useFlashMessage: true,
+    });
+    await screen.findByText('Group - Member');
+
+    fireEvent.press(contextIcon('Research')!);
+    expect(menuOpen()).toBe(true);
+    expect(await row('Leave Group')).toBeTruthy();
+  });
+
+  it.each([
+    ['memberships', `${V3}/members/people/:id`, 'Follow in'],
+    ['streams the place is followed in', `${V3}/places/:id/followingIn`, 'Actions'],
+  ])(
+    'a failed read of the %s still opens the menu with its actions',
+    async (_case, failing, section) => {
+      const member = membership('7300', '8001', 'member');
+      serverHolds([member], {placeID: '8001', name: 'Research', type: 'group'});
+      server().route('GET', failing, {status: 503, body: {error: {status: 503, message: 'Busy'}}});
+      jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+      renderRow(place(), [member]);
+
+      fireEvent.press(contextIcon('Research')!);
+      // the stored membership stands in for the one not read
+      expect(await row('Leave Group')).toBeTruthy();
+      expect(screen.getByText(section)).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a private group the user owns', 'group', 'PRIVATE', 'owner', false, [], true],
     [

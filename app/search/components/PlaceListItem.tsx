@@ -69,9 +69,9 @@ function PlaceListItemRow(props: PlaceListItemProps): React.JSX.Element {
           setRefreshed(count => count + 1);
         }
       } catch (error) {
-        setLoading(false);
+        // The change is made; only reading it back failed. The menu closes, so that
+        // its button opens it again with what the server holds.
         Vexo.showError(getErrorMessage(error), {useFlashMessage: true});
-        return;
       }
       setLoading(false);
       setIsVisible(false);

@@ -12,6 +12,7 @@ import {checkScreen} from '../perceive';
 export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
 
 const MESSAGE_RECIPIENT = 'Grace Sample';
+const MESSAGE_TEXT = 'Lunch after the release review?';
 
 const text = {
   add: en.addIcon,
@@ -105,14 +106,19 @@ export const createRoad: Road = {
     });
 
     await step(page, 'create-message-sent', async () => {
-      const body = page
-        .frameLocator('iframe[srcdoc]')
-        .first()
-        .locator('[contenteditable="true"]')
-        .first();
-      await clickTopmost(body);
-      await page.keyboard.type('Lunch after the release review?');
-      await clickTopmost(postButton(page));
+      // A try after a failed one: the app's own retry may have sent it, or the text is there.
+      if (await postButton(page).isVisible()) {
+        const body = page
+          .frameLocator('iframe[srcdoc]')
+          .first()
+          .locator('[contenteditable="true"]')
+          .first();
+        if (!(await body.innerText().catch(() => '')).includes(MESSAGE_TEXT)) {
+          await clickTopmost(body);
+          await page.keyboard.type(MESSAGE_TEXT);
+        }
+        await clickTopmost(postButton(page));
+      }
       await page.getByRole('tablist').waitFor();
     });
   },

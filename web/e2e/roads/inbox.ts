@@ -115,7 +115,9 @@ export const inboxRoad: Road = {
 
     // The row slides under the drag and uncovers its action, which marks the entry read.
     await step(page, 'inbox-row-dragged', async () => {
-      await dragLeft(page, page.getByText(text.mention).filter({visible: true}).first());
+      // The row's whole sentence: a drag over a few of its words is too short to open it.
+      const sentence = page.getByTestId('inbox-entry-text').filter({hasText: text.mention});
+      await dragLeft(page, sentence.filter({visible: true}).first());
       await checkScreen(page, 'inbox-row-dragged');
       await clickTopmost(page.getByTestId('inbox-swipe-action'));
       await topTab(page, text.messages);

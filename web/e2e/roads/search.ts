@@ -40,14 +40,24 @@ export const searchRoad: Road = {
     });
 
     await step(page, 'browse-joined', async () => {
-      await clickTopmost(page.getByRole('button', {name: text.joinGroup}));
+      const join = page.getByRole('button', {name: text.joinGroup});
+      // After a failed try the menu may be closed, or the join made.
+      if (!(await shown(page, 'Group - Member').isVisible())) {
+        if (!(await join.isVisible())) {
+          await clickTopmost(page.getByLabel(`Design Guild ${text.contextIcon}`));
+        }
+        await clickTopmost(join);
+      }
       await shown(page, 'Group - Member').waitFor();
       await page.getByRole('button', {name: text.joinGroup}).waitFor({state: 'detached'});
     });
 
     await step(page, 'search-content', async () => {
-      await clickTopmost(page.getByTestId('header-search'));
       const bar = page.getByPlaceholder(text.searchPlaceholder);
+      // A try after a failed one finds the search open: the search is sent again.
+      if (!(await bar.isVisible())) {
+        await clickTopmost(page.getByTestId('header-search'));
+      }
       await bar.fill(TERM);
       await bar.press('Enter');
       await shown(page, 'Quarterly planning day').waitFor();

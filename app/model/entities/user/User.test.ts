@@ -103,16 +103,39 @@ describe('loading the signed-in user', () => {
     expect(getSelected(storedUser())).toEqual(['custom']);
   });
 
-  it.each([
-    ['the "@me" read', `${PEOPLE}/:id`],
-    ['the refresh after it', `${PEOPLE}/:id/streams`],
-  ])('fails a first sign-in when %s fails, storing nothing', async (_step, pattern) => {
-    server().route('GET', pattern, {status: 500});
+  it('fails a first sign-in when the "@me" read fails, storing nothing', async () => {
+    server().route('GET', `${PEOPLE}/:id`, {status: 500});
     jest.mocked(console.log).mockClear();
 
     await expect(User.fetchMe()).rejects.toMatchObject({status: 500});
     expect(storedUser()).toEqual(initialState);
   });
+
+  it.each<[string, string, string[], string[]]>([
+    ['the streams', `${PEOPLE}/:id/streams`, [], []],
+    ['the memberships', '/api/core/v3/members/people/:id', ['news', 'communications'], []],
+    [
+      'the profile fields',
+      '/api/core/v3/admin/profileFields',
+      ['news', 'communications'],
+      ['member', 'pending'],
+    ],
+  ])(
+    'goes on with a first sign-in when %s cannot be read, storing the person and what was read before',
+    async (_step, pattern, streams, memberships) => {
+      server().route('GET', pattern, {status: 503});
+
+      const user = await User.fetchMe();
+
+      expect(user?.id).toBe('1001');
+      const stored = storedUser();
+      expect(hasProps(stored)).toBe(true);
+      expect(stored).toMatchObject({id: '1001', displayName: 'Ada Example'});
+      expect((stored.streams ?? []).map(s => s.source).slice(0, 2)).toEqual(streams);
+      expect((stored.extProps?.memberships ?? []).map(m => m.state)).toEqual(memberships);
+      expect(console.log).toHaveBeenCalledWith(FETCH_FAILURE_LINE, expect.any(String));
+    },
+  );
 
   it('keeps the stored record when a refresh fails, and still gives the user', async () => {
     const first = await signInFirstTime();

@@ -147,7 +147,8 @@ export class User extends PersonEntity {
 
   /**
    * Loads the signed-in user: the stored one refreshed, or on a first sign-in
-   * the "@me" person, which must be read and stored (else sign-in fails).
+   * the "@me" person, which must be read (else sign-in fails) and is stored
+   * even when what is read after it fails.
    */
   static async fetchMe(): Promise<User | null> {
     const stored = store.getState().user;
@@ -157,8 +158,14 @@ export class User extends PersonEntity {
     }
     const me = await PersonService.getPerson('@me', API_FIELDS.all);
     const user = new User(new PersonEntity(me));
-    // Without a stored record the app would stay on the sign-in screens for good.
-    await user.refresh();
+    try {
+      await user.refresh();
+    } catch (error) {
+      // Only the person is needed to go on: the rest is read again when the signed-in
+      // app starts. Without a stored record the app would stay on the sign-in screens.
+      console.log(FETCH_FAILURE_LINE, getErrorMessage(error));
+      await user._persistState();
+    }
     return user;
   }
 
@@ -178,11 +185,11 @@ export class User extends PersonEntity {
 
   private async refresh(): Promise<void> {
     await refreshOAuthTokenIfNeeded('User.fetch', Vexo.url)(store.dispatch);
-    const previous = this.streams;
-    const streams = mergeStreams(previous, await this.getStreams());
+    // Each part is taken as soon as it is read, so that a first sign-in whose later
+    // reads fail still stores it; a refresh that fails stores nothing anyway.
+    this.streams = mergeStreams(this.streams, await this.getStreams());
     await this.fetchExtProps();
     await super.fetch();
-    this.streams = streams;
     await this._persistState();
   }
 

@@ -14,7 +14,10 @@ const moduleSource = read(`${SOURCES}/webdata/WebDataModule.kt`);
 
 it('is added to the packages of the application, under the name the script side reads', () => {
   expect(read(`${SOURCES}/MainApplication.kt`)).toMatch(
-    /import com\.vexo\.mobile\.webdata\.WebDataPackage[\s\S]*PackageList\(this\)\.packages\.apply \{[^}]*add\(WebDataPackage\(\)\)/,
+    /PackageList\(this\)\.packages\.apply \{[^}]*add\(AppModulesPackage\(\)\)/,
+  );
+  expect(read(`${SOURCES}/AppModulesPackage.kt`)).toMatch(
+    /WebDataModule\.NAME to Pair\(WebDataModule::class\.java, ::WebDataModule\)/,
   );
   expect(moduleSource).toMatch(/override fun getName\(\): String = NAME\b/);
   expect(/const val NAME = "(\w+)"/.exec(moduleSource)?.[1]).toBe(WEB_DATA_MODULE);

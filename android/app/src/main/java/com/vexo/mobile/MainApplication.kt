@@ -8,9 +8,7 @@ import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.facebook.react.modules.network.OkHttpClientProvider
 import com.vexo.mobile.certificates.ClientCertificateHttpClientFactory
-import com.vexo.mobile.certificates.ClientCertificatePackage
 import com.vexo.mobile.certificates.WebViewClientCertificates
-import com.vexo.mobile.webdata.WebDataPackage
 
 class MainApplication : Application(), ReactApplication {
 
@@ -19,8 +17,7 @@ class MainApplication : Application(), ReactApplication {
       context = applicationContext,
       packageList =
         PackageList(this).packages.apply {
-          add(ClientCertificatePackage())
-          add(WebDataPackage())
+          add(AppModulesPackage())
         },
     )
   }

@@ -1,13 +1,9 @@
 package com.vexo.mobile.certificates
 
-import com.facebook.react.BaseReactPackage
-import com.facebook.react.bridge.NativeModule
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
-import com.facebook.react.module.model.ReactModuleInfo
-import com.facebook.react.module.model.ReactModuleInfoProvider
 
 /**
  * The script side's hand-over of the installed certificate: the record's
@@ -42,23 +38,5 @@ class ClientCertificateModule(context: ReactApplicationContext) :
 
   companion object {
     const val NAME = "VexoClientCertificate"
-  }
-}
-
-class ClientCertificatePackage : BaseReactPackage() {
-  override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
-      if (name == ClientCertificateModule.NAME) ClientCertificateModule(reactContext) else null
-
-  override fun getReactModuleInfoProvider(): ReactModuleInfoProvider = ReactModuleInfoProvider {
-    mapOf(
-        ClientCertificateModule.NAME to
-            ReactModuleInfo(
-                ClientCertificateModule.NAME,
-                ClientCertificateModule::class.java.name,
-                false, // canOverrideExistingModule
-                false, // needsEagerInit
-                false, // isCxxModule
-                false, // isTurboModule
-            ))
   }
 }

@@ -4,15 +4,11 @@ import android.os.Build
 import android.webkit.WebStorage
 import android.webkit.WebView
 import android.webkit.WebViewDatabase
-import com.facebook.react.BaseReactPackage
-import com.facebook.react.bridge.NativeModule
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.bridge.UiThreadUtil
-import com.facebook.react.module.model.ReactModuleInfo
-import com.facebook.react.module.model.ReactModuleInfoProvider
 
 /**
  * Removes what the web views keep of the pages they showed, cookies aside,
@@ -65,23 +61,5 @@ class WebDataModule(context: ReactApplicationContext) : ReactContextBaseJavaModu
   companion object {
     const val NAME = "VexoWebData"
     const val E_WEB_DATA = "E_WEB_DATA"
-  }
-}
-
-class WebDataPackage : BaseReactPackage() {
-  override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
-      if (name == WebDataModule.NAME) WebDataModule(reactContext) else null
-
-  override fun getReactModuleInfoProvider(): ReactModuleInfoProvider = ReactModuleInfoProvider {
-    mapOf(
-        WebDataModule.NAME to
-            ReactModuleInfo(
-                WebDataModule.NAME,
-                WebDataModule::class.java.name,
-                false, // canOverrideExistingModule
-                false, // needsEagerInit
-                false, // isCxxModule
-                false, // isTurboModule
-            ))
   }
 }

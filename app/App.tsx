@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -14,6 +14,7 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
 import {CommonStyles} from './components/styles/CommonStyles';
+import {createQueryClient} from './core/api/queryClient';
 import {Colors} from './core/config/theme/colors';
 import {useMountEffect} from './core/hooks/useMountEffect';
 import {hideBanner} from './core/messages/flashMessages';
@@ -40,7 +41,7 @@ const navigationTheme: Theme = {
   },
 };
 
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 
 function registerNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
   navigationService.setTopLevelNavigator(navigator);

@@ -8,7 +8,6 @@ import {
 import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -17,6 +16,7 @@ import {CommonStyles} from './components/styles/CommonStyles';
 import {createQueryClient} from './core/api/queryClient';
 import {Colors} from './core/config/theme/colors';
 import {useMountEffect} from './core/hooks/useMountEffect';
+import {BannerArea} from './core/messages/BannerArea';
 import {hideBanner} from './core/messages/flashMessages';
 import {navigationService} from './core/navigation/navigationService';
 import {onAppMount} from './startup/appMount';
@@ -76,7 +76,7 @@ export default function App(): React.JSX.Element {
                   onStartShouldSetResponderCapture={hideShownBanner}>
                   <RootStack />
                 </View>
-                <FlashMessage position="top" />
+                <BannerArea />
               </QueryClientProvider>
             </NavigationContainer>
           </SafeAreaProvider>

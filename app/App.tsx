@@ -12,6 +12,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
+import {RenderErrorBoundary} from './components/layout/RenderErrorBoundary';
 import {CommonStyles} from './components/styles/CommonStyles';
 import {createQueryClient} from './core/api/queryClient';
 import {Colors} from './core/config/theme/colors';
@@ -61,27 +62,30 @@ export default function App(): React.JSX.Element {
   return (
     // The gesture system needs its root view above everything that handles gestures.
     <GestureRoot style={CommonStyles.container}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
-          <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={registerNavigator}
-              theme={navigationTheme}
-              onReady={logScreenView}
-              onStateChange={logScreenView}>
-              <QueryClientProvider client={queryClient}>
-                <View
-                  style={CommonStyles.container}
-                  onStartShouldSetResponderCapture={hideShownBanner}>
-                  <RootStack />
-                </View>
-                <BannerArea />
-              </QueryClientProvider>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      {/* Restart draws the whole app anew, from its first screen. */}
+      <RenderErrorBoundary place="root" wayOnKey="renderError.restart">
+        <Provider store={store}>
+          <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
+            <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={registerNavigator}
+                theme={navigationTheme}
+                onReady={logScreenView}
+                onStateChange={logScreenView}>
+                <QueryClientProvider client={queryClient}>
+                  <View
+                    style={CommonStyles.container}
+                    onStartShouldSetResponderCapture={hideShownBanner}>
+                    <RootStack />
+                  </View>
+                  <BannerArea />
+                </QueryClientProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </RenderErrorBoundary>
     </GestureRoot>
   );
 }

@@ -50,12 +50,12 @@ describe('message catalogues', () => {
   it('English has the documented top level', () => {
     const top = [...english].filter(([key]) => !key.includes('.'));
     const count = (kind: Entry['kind']) => top.filter(([, entry]) => entry.kind === kind).length;
-    expect(top).toHaveLength(180);
-    expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 23]);
+    expect(top).toHaveLength(181);
+    expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 24]);
   });
 
-  it('English holds 739 texts, plural forms included', () => {
-    expect([...english.values()].flatMap(texts)).toHaveLength(739);
+  it('English holds 743 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(743);
   });
 
   it('English defines every key that other modules name, with the text they expect', () => {

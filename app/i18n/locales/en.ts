@@ -54,6 +54,12 @@ const en = {
   missingField: 'Missing %{field} field',
   issuesRetrievingData: 'There are issues retrieving data.',
   pullDownTryAgain: 'Please pull down to try again.',
+  renderError: {
+    title: 'Something went wrong',
+    message: 'Sorry, this screen could not be shown.',
+    backToNews: 'Back to News',
+    restart: 'Restart',
+  },
   contentPostFailed: '%{error}. Click here to retry.',
   unableToExtractBlogForPlace: 'Unable to extract blog for Place',
   unableToExtractPlaceIdFromURL: 'Unable to extract Place ID from URL',

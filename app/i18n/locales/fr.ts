@@ -56,6 +56,12 @@ const fr: CatalogueShape<CatalogueTree> = {
   missingField: 'Champ %{field} manquant',
   issuesRetrievingData: 'Des problèmes sont survenus lors de la récupération des données.',
   pullDownTryAgain: 'Tirez vers le bas pour réessayer.',
+  renderError: {
+    title: 'Un problème est survenu',
+    message: "Désolé, cet écran n'a pas pu être affiché.",
+    backToNews: 'Retour aux actualités',
+    restart: 'Redémarrer',
+  },
   contentPostFailed: '%{error}. Cliquez ici pour réessayer.',
   unableToExtractBlogForPlace: 'Impossible de trouver le blog du lieu',
   unableToExtractPlaceIdFromURL: "Impossible d'extraire l'identifiant du lieu de l'URL",

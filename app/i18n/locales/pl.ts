@@ -58,6 +58,12 @@ const pl: CatalogueShape<CatalogueTree> = {
   missingField: 'Brak pola %{field}',
   issuesRetrievingData: 'Wystąpiły problemy z pobieraniem danych.',
   pullDownTryAgain: 'Przeciągnij w dół, aby spróbować ponownie.',
+  renderError: {
+    title: 'Coś poszło nie tak',
+    message: 'Przepraszamy, nie udało się wyświetlić tego ekranu.',
+    backToNews: 'Wróć do aktualności',
+    restart: 'Uruchom ponownie',
+  },
   contentPostFailed: '%{error}. Kliknij tutaj, aby ponowić.',
   unableToExtractBlogForPlace: 'Nie można ustalić bloga miejsca',
   unableToExtractPlaceIdFromURL: 'Nie można odczytać identyfikatora miejsca z adresu URL',

@@ -50,12 +50,12 @@ describe('message catalogues', () => {
   it('English has the documented top level', () => {
     const top = [...english].filter(([key]) => !key.includes('.'));
     const count = (kind: Entry['kind']) => top.filter(([, entry]) => entry.kind === kind).length;
-    expect(top).toHaveLength(181);
-    expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 24]);
+    expect(top).toHaveLength(182);
+    expect([count('text'), count('plural'), count('group')]).toEqual([150, 7, 25]);
   });
 
-  it('English holds 743 texts, plural forms included', () => {
-    expect([...english.values()].flatMap(texts)).toHaveLength(743);
+  it('English holds 748 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(748);
   });
 
   it('English defines every key that other modules name, with the text they expect', () => {

@@ -37,6 +37,13 @@ const de: CatalogueShape<CatalogueTree> = {
 
   yesterday: 'Gestern',
   last: 'Letzten',
+  calendar: {
+    sameDay: 'Heute um %{time}',
+    nextDay: 'Morgen um %{time}',
+    lastDay: 'Gestern um %{time}',
+    nextWeek: '%{weekday} um %{time}',
+    lastWeek: 'Letzten %{weekday} um %{time}',
+  },
 
   welcome: 'Willkommen!',
   enterUrlOfSystem: 'Geben Sie die URL für %{systemName} ein',

@@ -36,6 +36,14 @@ const en = {
 
   yesterday: 'Yesterday',
   last: 'Last',
+  // The time of day (by the device's clock) and the weekday come from the date.
+  calendar: {
+    sameDay: 'Today at %{time}',
+    nextDay: 'Tomorrow at %{time}',
+    lastDay: 'Yesterday at %{time}',
+    nextWeek: '%{weekday} at %{time}',
+    lastWeek: 'Last %{weekday} at %{time}',
+  },
 
   welcome: 'Welcome!',
   enterUrlOfSystem: 'Enter the URL for %{systemName}',

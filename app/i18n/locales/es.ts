@@ -37,6 +37,13 @@ const es: CatalogueShape<CatalogueTree> = {
 
   yesterday: 'Ayer',
   last: 'El pasado',
+  calendar: {
+    sameDay: 'Hoy a las %{time}',
+    nextDay: 'Mañana a las %{time}',
+    lastDay: 'Ayer a las %{time}',
+    nextWeek: '%{weekday} a las %{time}',
+    lastWeek: 'El pasado %{weekday} a las %{time}',
+  },
 
   welcome: '¡Te damos la bienvenida!',
   enterUrlOfSystem: 'Introduce la URL de %{systemName}',

@@ -38,6 +38,13 @@ const fr: CatalogueShape<CatalogueTree> = {
   yesterday: 'Hier',
   // French puts "dernier" after the weekday, so the weekday stands alone.
   last: '',
+  calendar: {
+    sameDay: "Aujourd'hui à %{time}",
+    nextDay: 'Demain à %{time}',
+    lastDay: 'Hier à %{time}',
+    nextWeek: '%{weekday} à %{time}',
+    lastWeek: '%{weekday} dernier à %{time}',
+  },
 
   welcome: 'Bienvenue !',
   enterUrlOfSystem: "Saisissez l'URL de %{systemName}",

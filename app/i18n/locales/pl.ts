@@ -40,6 +40,13 @@ const pl: CatalogueShape<CatalogueTree> = {
   yesterday: 'Wczoraj',
   // No one word agrees with every weekday's gender, so the weekday stands alone.
   last: '',
+  calendar: {
+    sameDay: 'Dzisiaj o %{time}',
+    nextDay: 'Jutro o %{time}',
+    lastDay: 'Wczoraj o %{time}',
+    nextWeek: '%{weekday} o %{time}',
+    lastWeek: '%{weekday} o %{time}',
+  },
 
   welcome: 'Witamy!',
   enterUrlOfSystem: 'Wprowadź adres URL systemu %{systemName}',

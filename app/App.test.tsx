@@ -29,6 +29,19 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
+// The root stack fails to draw while this is set.
+let mockRootFails = false;
+jest.mock('./signin/navigation/RootStack', () => {
+  const actual = jest.requireActual('./signin/navigation/RootStack');
+  function RootStack() {
+    if (mockRootFails) {
+      throw new TypeError('Root failed');
+    }
+    return <actual.RootStack />;
+  }
+  return {...actual, RootStack};
+});
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>(r => {
@@ -72,4 +85,19 @@ it('holds the gate until the restore and the legacy import have settled, then sh
   await act(async () => showError('Offline', '', {useFlashMessage: true}));
   expect(fireEvent(touchArea, 'startShouldSetResponderCapture')).toBe(false);
   expect(hideMessage).toHaveBeenCalledTimes(1);
+});
+
+it('shows an apology with a restart when the app fails to draw, and restarts it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockRootFails = true;
+  const {App, analytics} = loadApp();
+  const report = jest.spyOn(analytics, 'logRenderError');
+
+  render(<App />);
+  expect(await screen.findByRole('header', {name: 'Something went wrong'})).toBeOnTheScreen();
+  expect(report).toHaveBeenCalledWith('root', 'TypeError', 'RootStack');
+
+  mockRootFails = false;
+  fireEvent.press(screen.getByRole('button', {name: 'Restart'}));
+  expect(await screen.findByText('Welcome!')).toBeOnTheScreen();
 });

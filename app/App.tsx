@@ -5,14 +5,16 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useState} from 'react';
 import {StatusBar, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
+import {RenderErrorBoundary} from './components/layout/RenderErrorBoundary';
 import {CommonStyles} from './components/styles/CommonStyles';
+import {createQueryClient} from './core/api/queryClient';
 import {Colors} from './core/config/theme/colors';
 import {useMountEffect} from './core/hooks/useMountEffect';
 import {BannerHost} from './core/messages/BannerHost';
@@ -40,7 +42,7 @@ const navigationTheme: Theme = {
   },
 };
 
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 
 function registerNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
   navigationService.setTopLevelNavigator(navigator);
@@ -60,27 +62,30 @@ export default function App(): React.JSX.Element {
   return (
     // The gesture system needs its root view above everything that handles gestures.
     <GestureRoot style={CommonStyles.container}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
-          <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={registerNavigator}
-              theme={navigationTheme}
-              onReady={logScreenView}
-              onStateChange={logScreenView}>
-              <QueryClientProvider client={queryClient}>
-                <View
-                  style={CommonStyles.container}
-                  onStartShouldSetResponderCapture={hideShownBanner}>
-                  <RootStack />
-                </View>
-                <BannerHost />
-              </QueryClientProvider>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      {/* Restart draws the whole app anew, from its first screen. */}
+      <RenderErrorBoundary place="root" wayOnKey="renderError.restart">
+        <Provider store={store}>
+          <PersistGate persistor={persistor} onBeforeLift={migrateLegacyState}>
+            <StatusBar backgroundColor={Colors.headerBackgroundColor} barStyle="light-content" />
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={registerNavigator}
+                theme={navigationTheme}
+                onReady={logScreenView}
+                onStateChange={logScreenView}>
+                <QueryClientProvider client={queryClient}>
+                  <View
+                    style={CommonStyles.container}
+                    onStartShouldSetResponderCapture={hideShownBanner}>
+                    <RootStack />
+                  </View>
+                  <BannerHost />
+                </QueryClientProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </RenderErrorBoundary>
     </GestureRoot>
   );
 }

@@ -79,6 +79,22 @@ describe('calendar spec "timeAgo"', () => {
   });
 });
 
+describe("the date library's own calendar", () => {
+  it.each([
+    ['en-US', false, new Date(2024, 4, 15, 20, 2), 'Today at 8:02 PM'],
+    ['en-GB', true, new Date(2024, 4, 15, 20, 2), 'Today at 20:02'],
+    ['fr-FR', true, new Date(2024, 4, 15, 20, 2), "Aujourd'hui à 20:02"],
+    ['fr-FR', true, new Date(2024, 4, 13, 8, 2), 'lundi dernier à 08:02'],
+    ['de-DE', true, new Date(2024, 4, 16, 8, 2), 'Morgen um 08:02'],
+    ['de-DE', false, new Date(2024, 4, 14, 20, 2), 'Gestern um 8:02 PM'],
+    ['es-ES', true, new Date(2024, 4, 17, 8, 2), 'viernes a las 08:02'],
+    ['pl-PL', true, new Date(2024, 3, 1, 8, 2), '01/04/2024'],
+  ])('%s (24-hour %s) writes %s as %j', (tag, uses24Hour, date, expected) => {
+    useLanguage(tag, uses24Hour);
+    expect(dayjs(date).calendar()).toBe(expected);
+  });
+});
+
 describe('timeAgoCalendarFormatter', () => {
   it.each([
     [new Date(2021, 4, 14, 14, 0), '[3 years ago]'],

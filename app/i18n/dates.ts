@@ -160,8 +160,33 @@ const printedWith = (formatter: CalendarFormatter): CalendarFormatter =>
     return this.format(formatter.call(this, now));
   };
 
+type CalendarTexts = Record<keyof CalendarSpec, string | CalendarFormatter>;
+
+// A calendar text of the catalogue with the date's time (by the device's clock) and weekday.
+const calendarText = (key: keyof CalendarSpec): CalendarFormatter =>
+  function (this: Dayjs) {
+    return lookup(`calendar.${key}`, {time: this.format('LT'), weekday: this.format('dddd')});
+  };
+
+/** The library's default calendar ("Today at 2:05 PM") in the current language. */
+export function languageCalendar(): CalendarTexts {
+  return {
+    sameDay: calendarText('sameDay'),
+    nextDay: calendarText('nextDay'),
+    lastDay: calendarText('lastDay'),
+    nextWeek: calendarText('nextWeek'),
+    lastWeek: calendarText('lastWeek'),
+    sameElse: 'L',
+  };
+}
+
 /** Rebuilds the calendar specs from the current catalogue. */
 export function loadCalendarSpecs(): void {
+  // dayjs's own calendar texts are English in every language.
+  const locale: (typeof dayjs.Ls)[string] & {calendar?: CalendarTexts} = dayjs.Ls[dayjs.locale()];
+  if (locale) {
+    locale.calendar = languageCalendar();
+  }
   const last = lookup('last');
   const timeAgo = printedWith(timeAgoCalendarFormatter);
   calendarSpecs.set(CALENDAR_SPECS.timeAgo, {

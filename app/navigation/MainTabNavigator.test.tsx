@@ -33,6 +33,19 @@ jest.mock('../core/config/Customization', () => {
   };
 });
 
+// The Browse tab's stack fails to draw while this is set.
+let mockBrowseFails = false;
+jest.mock('./laterStacks', () => {
+  const actual = jest.requireActual('./laterStacks');
+  function BrowseStack(props: object) {
+    if (mockBrowseFails) {
+      throw new TypeError('Browse failed');
+    }
+    return <actual.BrowseStack {...props} />;
+  }
+  return {...actual, BrowseStack};
+});
+
 const server = withFakeServer();
 
 const COUNTS = '/api/core/v3/inbox/counts';
@@ -71,6 +84,7 @@ const createButton = () => screen.getByRole('button', {name: translate('addIcon'
 
 beforeEach(() => {
   mockIsolateToSpace = false;
+  mockBrowseFails = false;
 });
 
 describe('tab bar', () => {
@@ -156,6 +170,24 @@ describe('tab bar', () => {
 
     expect(screen.getByText('Inbox')).toBeOnTheScreen();
     expect(tab('Inbox')).toBeSelected();
+  });
+
+  it('a tab that fails to draw apologises under the tab bar and leads back to News', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(analytics, 'logRenderError');
+    mockBrowseFails = true;
+    renderTabs();
+    await newsPage();
+
+    await userEvent.press(tab('Browse'));
+    expect(await screen.findByRole('header', {name: 'Something went wrong'})).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledWith(STACK_NAMES.browseStack, 'TypeError', 'BrowseStack');
+    expect(barTabs()).toHaveLength(4);
+
+    mockBrowseFails = false;
+    await userEvent.press(screen.getByRole('button', {name: 'Back to News'}));
+    expect(tab('News')).toBeSelected();
+    expect(screen.queryByRole('header', {name: 'Something went wrong'})).toBeNull();
   });
 
   it('hides the bar on News until signed in, and shows it on the other tabs', async () => {

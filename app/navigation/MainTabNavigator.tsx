@@ -9,6 +9,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector, useStore} from 'react-redux';
 
 import {CustomIcon} from '../components/icons/CustomIcon';
+import {RenderErrorBoundary} from '../components/layout/RenderErrorBoundary';
 import type {IconName, IconType} from '../components/icons/iconSets';
 import {analytics} from '../core/analytics/analytics';
 import {setUserDefaults} from '../core/auth/sessionActions';
@@ -120,6 +121,26 @@ function TabBarWithCreateButton(props: BottomTabBarProps): React.JSX.Element {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarWithCreateButton {...props} />;
 
+// A tab whose screen fails to draw apologises and offers the way back to News.
+function tabLayout({
+  route,
+  navigation,
+  children,
+}: {
+  route: {name: string};
+  navigation: {navigate(name: string): void};
+  children: React.ReactElement;
+}): React.JSX.Element {
+  return (
+    <RenderErrorBoundary
+      place={route.name}
+      wayOnKey="renderError.backToNews"
+      onWayOn={() => navigation.navigate(STACK_NAMES.newsStack)}>
+      {children}
+    </RenderErrorBoundary>
+  );
+}
+
 const noButton = (): null => null;
 const HIDDEN_TAB = {tabBarButton: noButton, tabBarItemStyle: {display: 'none'}} as const;
 
@@ -158,6 +179,7 @@ export function MainTabNavigator({navigation}: MainTabNavigatorProps): React.JSX
       <Tab.Navigator
         initialRouteName={STACK_NAMES.newsStack}
         tabBar={renderTabBar}
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -1,12 +1,13 @@
 /*
  * The settings: a hidden tab reached through the user's own avatar in the
  * headers. The You menu comes first; the settings menu and the pages below
- * it are its routes.
+ * it are its routes, and the own profile opened from the menu.
  */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
 import {SCREEN_NAMES, STACK_NAMES} from '../core/navigation/routeNames';
+import {ProfileStack} from '../profile/ProfileStack';
 import {WebViewStack} from '../signin/webview/WebViewStack';
 import {YourContentStack} from './YourContentStack';
 import {AboutScreen} from './screens/AboutScreen';
@@ -25,6 +26,7 @@ export function SettingsStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={SCREEN_NAMES.youScreen} screenOptions={{headerShown: false}}>
       <Stack.Screen name={SCREEN_NAMES.youScreen} component={YouScreen} />
+      <Stack.Screen name={STACK_NAMES.profileStack} component={ProfileStack} />
       <Stack.Screen name={STACK_NAMES.yourContentStack} component={YourContentStack} />
       <Stack.Screen name={SCREEN_NAMES.settings} component={ConnectedSettingsScreen} />
       <Stack.Screen name={SCREEN_NAMES.about} component={AboutScreen} />

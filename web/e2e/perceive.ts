@@ -228,6 +228,36 @@ export async function checkClickedControl(
   }
 }
 
+// Roles a screen reader announces by themselves when they appear.
+const ANNOUNCED_ROLES = ['alert', 'status'];
+
+/**
+ * Records a finding unless the banner showing this text is announced: inside
+ * an alert (or status) whose spoken name holds the text.
+ */
+export async function checkBanner(page: Page, message: string, screen: string): Promise<void> {
+  const text = page.getByText(message, {exact: true}).filter({visible: true}).first();
+  const element = await text.elementHandle();
+  const region = await element.evaluateHandle((node: Element, roles: string[]) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      if (roles.includes(at.getAttribute('role') ?? '')) {
+        return at;
+      }
+    }
+    return null;
+  }, ANNOUNCED_ROLES);
+  const target = region.asElement();
+  const node = target ? await accessibleNode(page, target) : null;
+  if (!node || !spoken(node.name).includes(message)) {
+    const html = await outline(target ?? element);
+    record(
+      `banner ${html}`,
+      `a banner is not announced (${node ? `${node.role} "${node.name}"` : 'no alert'}): ${html}`,
+      screen,
+    );
+  }
+}
+
 /** The controls on top, as a screen reader lists them, that have no spoken name. */
 async function unnamedControls(page: Page, screen: string): Promise<void> {
   const cdp = await sessionOf(page);

@@ -6,7 +6,7 @@ import {Colors, normalize} from '../../core/config/theme';
 import {ISO_8601_FORMAT} from '../../core/utils/dateHelpers';
 import {translate} from '../../i18n/localization';
 
-export const LATEST_ACTIVITY_FORMAT = 'L HH:mm A';
+export const LATEST_ACTIVITY_FORMAT = 'L LT';
 
 // The server writes dates as ISO 8601 with a "+0000" style offset, which not
 // every JavaScript engine's own date parser reads.

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import {Image} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import {uses24HourClock} from 'react-native-localize';
 
 import {Images} from '../../assets/images';
 import {loadConfig} from '../../i18n/localization';
@@ -90,23 +91,31 @@ describe('ContentListItem', () => {
     },
   );
 
-  it('adds the latest activity only when asked and the item has a date', () => {
-    const dated = content(
-      {...discussion, lastActivityDate: serverDate(new Date(2024, 2, 5, 17, 20))},
-      'discussion',
-    );
-    const {rerender} = renderWithProviders(
-      <ContentListItem contentEntity={dated} latestActivityVisible />,
-      {
-        navigation: false,
-      },
-    );
-    // The 24-hour clock together with the marker.
-    expect(screen.getByText(/^Latest Activity: .*2024 17:20 PM$/)).toBeTruthy();
+  it.each([
+    [true, 'Latest Activity: 03/05/2024 17:20'],
+    [false, 'Latest Activity: 03/05/2024 5:20 PM'],
+  ])(
+    'adds the latest activity only when asked and the item has a date (24-hour clock %s)',
+    (uses24Hour, shown) => {
+      jest.mocked(uses24HourClock).mockReturnValue(uses24Hour);
+      loadConfig();
+      const dated = content(
+        {...discussion, lastActivityDate: serverDate(new Date(2024, 2, 5, 17, 20))},
+        'discussion',
+      );
+      const {rerender} = renderWithProviders(
+        <ContentListItem contentEntity={dated} latestActivityVisible />,
+        {
+          navigation: false,
+        },
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
 
-    rerender(<ContentListItem contentEntity={discussion} latestActivityVisible />);
-    expect(screen.queryByText(/Latest Activity/)).toBeNull();
-  });
+      rerender(<ContentListItem contentEntity={discussion} latestActivityVisible />);
+      expect(screen.queryByText(/Latest Activity/)).toBeNull();
+      jest.mocked(uses24HourClock).mockReturnValue(true);
+    },
+  );
 
   it('draws nothing without an entity and is not pressable without onPress', () => {
     renderWithProviders(<ContentListItem contentEntity={null} />, {navigation: false});

@@ -11,15 +11,23 @@ const MAX_TITLE_LENGTH = 25;
 export interface ActionModalHeaderProps {
   title?: string;
   onDismiss?: () => void;
+  /** Characters kept of the title; null keeps it whole, on up to two lines. */
+  maxTitleLength?: number | null;
 }
 
 /** The title row of a modal list, with its close icon. */
-export function ActionModalHeader({title, onDismiss}: ActionModalHeaderProps): React.JSX.Element {
+export function ActionModalHeader({
+  title,
+  onDismiss,
+  maxTitleLength = MAX_TITLE_LENGTH,
+}: ActionModalHeaderProps): React.JSX.Element {
+  const whole = maxTitleLength === null;
   return (
     <CustomListItem
-      title={truncateText(title, MAX_TITLE_LENGTH)}
+      title={whole ? title : truncateText(title, maxTitleLength)}
+      titleProps={whole ? {numberOfLines: 2} : undefined}
       titleStyle={styles.title}
-      containerStyle={styles.container}
+      containerStyle={whole ? styles.growingContainer : styles.container}
       rightIcon={{
         type: 'material-community',
         name: 'close-box',
@@ -34,5 +42,6 @@ export function ActionModalHeader({title, onDismiss}: ActionModalHeaderProps): R
 
 const styles = StyleSheet.create({
   container: {height: 48, backgroundColor: Colors.headerBackgroundColor},
+  growingContainer: {minHeight: 48, backgroundColor: Colors.headerBackgroundColor},
   title: {color: Colors.white, fontSize: normalize(13)},
 });

@@ -80,6 +80,17 @@ describe('switched on', () => {
     expect(sentScreen).toHaveBeenCalledWith(expect.anything(), {screen_name: 'Inbox-unknown'});
   });
 
+  it('reports a render error by place, kind and component, with app data only', () => {
+    analytics.logRenderError('BrowseStack', 'TypeError', 'PersonCard');
+    expect(sentEvent).toHaveBeenCalledWith(expect.anything(), 'renderError', {
+      appName: 't:appName',
+      appVersion: 'unknown',
+      place: 'BrowseStack',
+      errorName: 'TypeError',
+      component: 'PersonCard',
+    });
+  });
+
   it('orders app data, server data, own parameters, then the address pieces', () => {
     analytics.logHttpError('https://community.example.com/api', 404, 'Not Found (HTTP 404) gone');
     const params = sentEvent.mock.calls[0][2];

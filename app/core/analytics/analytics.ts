@@ -23,6 +23,7 @@ export const EVENTS = {
   appLogout: 'appLogout',
   responseTimeout: 'responseTimeout',
   httpError: 'httpError',
+  renderError: 'renderError',
 } as const;
 
 const URL_PART_LENGTH = 100;
@@ -126,6 +127,14 @@ export const analytics = {
         addUrlToParams({...getAppData(), ...getVexoData(), timeoutMs}, reportedRoute(url)),
       ),
     );
+  },
+
+  /**
+   * A screen that failed to draw: where, the error's kind and the component
+   * that threw. Not its message: it may quote what a person wrote or is called.
+   */
+  logRenderError(place: string, errorName: string, component: string): void {
+    report(() => sendEvent(EVENTS.renderError, {...getAppData(), place, errorName, component}));
   },
 
   logHttpError(url: string, httpCode: number, error: string): void {

@@ -12,4 +12,5 @@ export const analytics: Analytics = {
   logoutEvent: drop,
   logTimeout: drop,
   logHttpError: drop,
+  logRenderError: drop,
 };

@@ -49,6 +49,13 @@ export class RequestAbortedError extends Error {
   }
 }
 
+/** The server could not be reached at all: no answer, not even an error status. */
+export class NetworkFailureError extends Error {
+  constructor() {
+    super(translate('httpErrors.networkConnectionError'));
+  }
+}
+
 /** A request's time limit in ms, and the signal by which its caller gives it up. */
 export interface RequestLimits {
   timeout?: number | null;
@@ -84,7 +91,7 @@ function requestFailure(
     return new Error(timeoutMessage());
   }
   if (isNetworkFailure(error)) {
-    return new Error(translate('httpErrors.networkConnectionError'));
+    return new NetworkFailureError();
   }
   return error;
 }

@@ -50,12 +50,12 @@ describe('message catalogues', () => {
   it('English has the documented top level', () => {
     const top = [...english].filter(([key]) => !key.includes('.'));
     const count = (kind: Entry['kind']) => top.filter(([, entry]) => entry.kind === kind).length;
-    expect(top).toHaveLength(181);
-    expect([count('text'), count('plural'), count('group')]).toEqual([151, 7, 23]);
+    expect(top).toHaveLength(183);
+    expect([count('text'), count('plural'), count('group')]).toEqual([151, 7, 25]);
   });
 
-  it('English holds 744 texts, plural forms included', () => {
-    expect([...english.values()].flatMap(texts)).toHaveLength(744);
+  it('English holds 753 texts, plural forms included', () => {
+    expect([...english.values()].flatMap(texts)).toHaveLength(753);
   });
 
   it('English defines every key that other modules name, with the text they expect', () => {

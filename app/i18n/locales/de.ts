@@ -38,6 +38,13 @@ const de: CatalogueShape<CatalogueTree> = {
 
   yesterday: 'Gestern',
   last: 'Letzten',
+  calendar: {
+    sameDay: 'Heute um %{time}',
+    nextDay: 'Morgen um %{time}',
+    lastDay: 'Gestern um %{time}',
+    nextWeek: '%{weekday} um %{time}',
+    lastWeek: 'Letzten %{weekday} um %{time}',
+  },
 
   welcome: 'Willkommen!',
   enterUrlOfSystem: 'Geben Sie die URL für %{systemName} ein',
@@ -56,6 +63,12 @@ const de: CatalogueShape<CatalogueTree> = {
   missingField: 'Feld %{field} fehlt',
   issuesRetrievingData: 'Beim Abrufen der Daten sind Probleme aufgetreten.',
   pullDownTryAgain: 'Bitte nach unten ziehen, um es erneut zu versuchen.',
+  renderError: {
+    title: 'Etwas ist schiefgelaufen',
+    message: 'Dieser Bildschirm konnte leider nicht angezeigt werden.',
+    backToNews: 'Zurück zu den Neuigkeiten',
+    restart: 'Neu starten',
+  },
   contentPostFailed: '%{error}. Hier klicken, um es erneut zu versuchen.',
   unableToExtractBlogForPlace: 'Blog des Ortes konnte nicht ermittelt werden',
   unableToExtractPlaceIdFromURL: 'Orts-ID konnte nicht aus der URL ermittelt werden',

@@ -37,6 +37,14 @@ const en = {
 
   yesterday: 'Yesterday',
   last: 'Last',
+  // The time of day (by the device's clock) and the weekday come from the date.
+  calendar: {
+    sameDay: 'Today at %{time}',
+    nextDay: 'Tomorrow at %{time}',
+    lastDay: 'Yesterday at %{time}',
+    nextWeek: '%{weekday} at %{time}',
+    lastWeek: 'Last %{weekday} at %{time}',
+  },
 
   welcome: 'Welcome!',
   enterUrlOfSystem: 'Enter the URL for %{systemName}',
@@ -55,6 +63,12 @@ const en = {
   missingField: 'Missing %{field} field',
   issuesRetrievingData: 'There are issues retrieving data.',
   pullDownTryAgain: 'Please pull down to try again.',
+  renderError: {
+    title: 'Something went wrong',
+    message: 'Sorry, this screen could not be shown.',
+    backToNews: 'Back to News',
+    restart: 'Restart',
+  },
   contentPostFailed: '%{error}. Click here to retry.',
   unableToExtractBlogForPlace: 'Unable to extract blog for Place',
   unableToExtractPlaceIdFromURL: 'Unable to extract Place ID from URL',

@@ -38,6 +38,13 @@ const es: CatalogueShape<CatalogueTree> = {
 
   yesterday: 'Ayer',
   last: 'El pasado',
+  calendar: {
+    sameDay: 'Hoy a las %{time}',
+    nextDay: 'Mañana a las %{time}',
+    lastDay: 'Ayer a las %{time}',
+    nextWeek: '%{weekday} a las %{time}',
+    lastWeek: 'El pasado %{weekday} a las %{time}',
+  },
 
   welcome: '¡Te damos la bienvenida!',
   enterUrlOfSystem: 'Introduce la URL de %{systemName}',
@@ -56,6 +63,12 @@ const es: CatalogueShape<CatalogueTree> = {
   missingField: 'Falta el campo %{field}',
   issuesRetrievingData: 'Hay problemas al obtener los datos.',
   pullDownTryAgain: 'Desliza hacia abajo para volver a intentarlo.',
+  renderError: {
+    title: 'Algo salió mal',
+    message: 'Lo sentimos, no se pudo mostrar esta pantalla.',
+    backToNews: 'Volver a Noticias',
+    restart: 'Reiniciar',
+  },
   contentPostFailed: '%{error}. Haz clic aquí para reintentarlo.',
   unableToExtractBlogForPlace: 'No se puede obtener el blog del lugar',
   unableToExtractPlaceIdFromURL: 'No se puede obtener el ID del lugar a partir de la URL',

@@ -39,6 +39,13 @@ const fr: CatalogueShape<CatalogueTree> = {
   yesterday: 'Hier',
   // French puts "dernier" after the weekday, so the weekday stands alone.
   last: '',
+  calendar: {
+    sameDay: "Aujourd'hui à %{time}",
+    nextDay: 'Demain à %{time}',
+    lastDay: 'Hier à %{time}',
+    nextWeek: '%{weekday} à %{time}',
+    lastWeek: '%{weekday} dernier à %{time}',
+  },
 
   welcome: 'Bienvenue !',
   enterUrlOfSystem: "Saisissez l'URL de %{systemName}",
@@ -57,6 +64,12 @@ const fr: CatalogueShape<CatalogueTree> = {
   missingField: 'Champ %{field} manquant',
   issuesRetrievingData: 'Des problèmes sont survenus lors de la récupération des données.',
   pullDownTryAgain: 'Tirez vers le bas pour réessayer.',
+  renderError: {
+    title: 'Un problème est survenu',
+    message: "Désolé, cet écran n'a pas pu être affiché.",
+    backToNews: 'Retour aux actualités',
+    restart: 'Redémarrer',
+  },
   contentPostFailed: '%{error}. Cliquez ici pour réessayer.',
   unableToExtractBlogForPlace: 'Impossible de trouver le blog du lieu',
   unableToExtractPlaceIdFromURL: "Impossible d'extraire l'identifiant du lieu de l'URL",

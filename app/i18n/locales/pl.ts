@@ -41,6 +41,13 @@ const pl: CatalogueShape<CatalogueTree> = {
   yesterday: 'Wczoraj',
   // No one word agrees with every weekday's gender, so the weekday stands alone.
   last: '',
+  calendar: {
+    sameDay: 'Dzisiaj o %{time}',
+    nextDay: 'Jutro o %{time}',
+    lastDay: 'Wczoraj o %{time}',
+    nextWeek: '%{weekday} o %{time}',
+    lastWeek: '%{weekday} o %{time}',
+  },
 
   welcome: 'Witamy!',
   enterUrlOfSystem: 'Wprowadź adres URL systemu %{systemName}',
@@ -59,6 +66,12 @@ const pl: CatalogueShape<CatalogueTree> = {
   missingField: 'Brak pola %{field}',
   issuesRetrievingData: 'Wystąpiły problemy z pobieraniem danych.',
   pullDownTryAgain: 'Przeciągnij w dół, aby spróbować ponownie.',
+  renderError: {
+    title: 'Coś poszło nie tak',
+    message: 'Przepraszamy, nie udało się wyświetlić tego ekranu.',
+    backToNews: 'Wróć do aktualności',
+    restart: 'Uruchom ponownie',
+  },
   contentPostFailed: '%{error}. Kliknij tutaj, aby ponowić.',
   unableToExtractBlogForPlace: 'Nie można ustalić bloga miejsca',
   unableToExtractPlaceIdFromURL: 'Nie można odczytać identyfikatora miejsca z adresu URL',

@@ -23,7 +23,7 @@ function renderYou(state: object = signedIn) {
   return renderWithProviders(props => <YouScreen navigation={props.navigation} />, {
     state,
     screens: {
-      [STACK_NAMES.tabStack]: null,
+      [STACK_NAMES.profileStack]: null,
       [STACK_NAMES.yourContentStack]: null,
       [STACK_NAMES.searchStack]: null,
       [SCREEN_NAMES.settings]: null,
@@ -40,16 +40,16 @@ function pressAlertButton(text: string): void {
 }
 
 describe('YouScreen', () => {
-  it('names the user in the header and leads to the profile in a new tab navigator', () => {
+  it('names the user in the header and leads to the own profile above the menu', () => {
     const view = renderYou();
     expect(screen.getByRole('header')).toHaveTextContent('Ada Example');
 
     fireEvent.press(row('Ada Example'));
     const route = view.currentRoute();
-    expect(route?.name).toBe(STACK_NAMES.tabStack);
+    expect(route?.name).toBe(STACK_NAMES.profileStack);
     expect(route?.params).toMatchObject({
-      screen: STACK_NAMES.profileStack,
-      params: {screen: SCREEN_NAMES.profile, params: {person: {displayName: 'Ada Example'}}},
+      screen: SCREEN_NAMES.profile,
+      params: {person: {displayName: 'Ada Example'}},
     });
   });
 

@@ -44,12 +44,11 @@ export function YouScreen({navigation}: YouScreenProps): React.JSX.Element {
     links: Customization.youScreenLinks,
     accessibilityActive: Customization.accessibilityStatement.active,
     actions: {
-      // The settings stack has no tab stack: the main stack takes the push and
-      // lays a new tab navigator over the current one, at the profile.
+      // The profile opens above the menu, in the settings stack: back comes here.
       openProfile: () =>
-        navigation.push(STACK_NAMES.tabStack, {
-          screen: STACK_NAMES.profileStack,
-          params: {screen: SCREEN_NAMES.profile, params: {person: user}},
+        navigation.navigate(STACK_NAMES.profileStack, {
+          screen: SCREEN_NAMES.profile,
+          params: {person: user},
         }),
       openYourContent: () =>
         navigation.navigate(STACK_NAMES.yourContentStack, {screen: SCREEN_NAMES.yourContent}),

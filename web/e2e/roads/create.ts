@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, settledText, shownText, step, type Road} from '../driver';
-import {checkScreen} from '../perceive';
+import {checkBanner, checkScreen} from '../perceive';
 
 /** The discussion this road posts; later roads find it among the user's own content. */
 export const POSTED_DISCUSSION_TITLE = 'Release checklist review';
@@ -82,6 +82,9 @@ export const createRoad: Road = {
       await clickTopmost(postButton(page));
       await shown(page, text.posted).waitFor();
       await page.getByRole('tablist').waitFor();
+      // The success banner is up: announced, and readable on its green.
+      await checkBanner(page, text.posted, 'create-posted');
+      await checkScreen(page, 'create-posted');
     });
 
     await step(page, 'create-message-recipient', async () => {

@@ -1,5 +1,5 @@
 /* Inbox: read both tabs, open a shared page and come back, open the unread direct message and see it counted read, mark the mention read by dragging its row. */
-import type {Locator, Page} from 'playwright-core';
+import type {Frame, Locator, Page} from 'playwright-core';
 
 import en from '../../../app/i18n/locales/en';
 import {clickTopmost, openTab, step, type Road} from '../driver';
@@ -17,6 +17,31 @@ const text = {
   // The unread mention among the messages.
   mention: 'mentioned you in',
 };
+
+const FRAME_WAIT_MS = 15000;
+
+/**
+ * Waits until a web page shows what `find` finds: other tabs keep their own
+ * web pages in the document, so the one on screen is not known by its place.
+ */
+async function shownInFrame(page: Page, find: (frame: Frame) => Locator): Promise<void> {
+  const deadline = Date.now() + FRAME_WAIT_MS;
+  do {
+    for (const frame of page.frames()) {
+      if (
+        frame !== page.mainFrame() &&
+        (await find(frame)
+          .first()
+          .isVisible()
+          .catch(() => false))
+      ) {
+        return;
+      }
+    }
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
+  throw new Error(`no web page shows ${find(page.mainFrame()).toString()}`);
+}
 
 /** The inbox badge of the tab bar shows this number. */
 async function badgeReads(page: Page, count: number): Promise<void> {
@@ -67,8 +92,7 @@ export const inboxRoad: Road = {
 
     await step(page, 'inbox-notifications', async () => {
       await clickTopmost(await topTab(page, tabTitle(text.notifications, 1)));
-      const notificationsPage = page.frameLocator('iframe').last();
-      await notificationsPage.getByText(text.notification, {exact: true}).waitFor();
+      await shownInFrame(page, frame => frame.getByText(text.notification, {exact: true}));
       await checkScreen(page, 'inbox-notifications');
     });
 
@@ -88,11 +112,7 @@ export const inboxRoad: Road = {
         text.share,
       );
       await clickTopmost(page.getByText(text.share, {exact: true}));
-      await page
-        .frameLocator('iframe')
-        .last()
-        .getByRole('heading', {name: text.sharedPage})
-        .waitFor();
+      await shownInFrame(page, frame => frame.getByRole('heading', {name: text.sharedPage}));
     });
 
     await step(page, 'inbox-page-left', async () => {

@@ -88,7 +88,13 @@ export const profileRoad: Road = {
     await step(page, 'profile-left', async () => {
       await back();
       await shown(page, NEW_DEPARTMENT).waitFor();
-      // the profile lies over the tabs, pushed from the You menu
+      // the profile lies over the You menu it was opened from, and the menu over the tabs
+      await back();
+      await page
+        .getByRole('button', {name: 'Ada Example'})
+        .filter({visible: true})
+        .first()
+        .waitFor();
       await back();
       await page.getByRole('tablist').waitFor();
       await page.getByTestId('header-search').filter({visible: true}).first().waitFor();

@@ -68,8 +68,10 @@ export function InboxActionModal({
       {...modalProps}>
       <CustomSafeAreaView>
         <View style={styles.panel}>
+          {/* The dialog is nearly as wide as the screen: its title is never cut short. */}
           <ActionModalHeader
             title={translate('components.inboxSettings.title')}
+            maxTitleLength={null}
             onDismiss={modalProps.onBackdropPress}
           />
           <ScrollView>

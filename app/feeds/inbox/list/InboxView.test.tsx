@@ -2,7 +2,8 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import React from 'react';
 
 import {withFakeServer} from '../../../../test/fake-server/withFakeServer';
-import type {JsonValue, RecordedRequest} from '../../../../test/fake-server/types';
+import {createQueryClient} from '../../../core/api/queryClient';
+import type {FakeReply, JsonValue, RecordedRequest} from '../../../../test/fake-server/types';
 import {renderWithProviders, type TestStore} from '../../../../test/renderWithProviders';
 import * as flash from '../../../core/messages/flashMessages';
 import {navigationService} from '../../../core/navigation/navigationService';
@@ -225,6 +226,33 @@ describe('InboxView pages', () => {
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     // The rows shown before stay.
     expect(rowTexts()).toEqual(['wrote item 7', 'wrote item 1']);
+  });
+});
+
+describe('InboxView failures with the app query client', () => {
+  it('a page the server keeps failing is tried three times and shows one banner, after the last try', async () => {
+    const showError = jest.spyOn(flash, 'showError');
+    server().route('GET', INBOX, (request): FakeReply =>
+      filtersOf(request).includes('notifications')
+        ? {body: {list: []}}
+        : {status: 503, body: {error: {status: 503, message: 'Down'}}},
+    );
+    const queryClient = createQueryClient();
+    renderWithProviders(
+      <InboxView navigation={{navigate}} showLoader={showLoader} hideLoader={hideLoader} />,
+      {store: appStore as TestStore, queryClient},
+    );
+
+    await waitFor(() => expect(showError).toHaveBeenCalled(), {timeout: 8000});
+    expect(pageRequests()).toHaveLength(3);
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.stringContaining('Down'),
+      expect.anything(),
+    );
+    expect(list().props.refreshing).toBe(false);
+    queryClient.clear();
   });
 });
 

@@ -127,23 +127,18 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
       if (pageParam === undefined) {
         rows.closeAll();
       }
-      try {
-        await updateInboxUnreadCount();
-        const records = await InboxService.getActivity(
-          inboxFilters(latest.current.filter),
-          null,
-          pageParam ?? null,
-          PAGE_SIZE,
-          null,
-          true,
-        );
-        setRefreshing(false);
-        return toInboxPage(records);
-      } catch (error) {
-        setRefreshing(false);
-        showFlashError(error);
-        throw error;
-      }
+      // A failure is shown once, after the query's last try (see below).
+      await updateInboxUnreadCount();
+      const records = await InboxService.getActivity(
+        inboxFilters(latest.current.filter),
+        null,
+        pageParam ?? null,
+        PAGE_SIZE,
+        null,
+        true,
+      );
+      setRefreshing(false);
+      return toInboxPage(records);
     },
     [rows],
   );
@@ -157,7 +152,14 @@ export function InboxView({navigation, showLoader, hideLoader}: InboxViewProps):
     // Pages hold entry objects whose read state changes in place.
     structuralSharing: false,
   });
-  const {data, isFetching, isLoading, hasNextPage, fetchNextPage, refetch} = query;
+  const {data, error: pageError, isFetching, isLoading, hasNextPage, fetchNextPage, refetch} = query;
+  // Each failed fetch leaves a new error once its tries are spent.
+  useEffect(() => {
+    if (pageError) {
+      setRefreshing(false);
+      showFlashError(pageError);
+    }
+  }, [pageError]);
   const entries = useMemo(() => data?.pages.flatMap(page => page.entries) ?? [], [data]);
 
   // Filter and author changes start the list afresh; the first run is the mount's own fetch.

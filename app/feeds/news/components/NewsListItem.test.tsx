@@ -9,7 +9,7 @@ import {clearVexoUrl, setVexoUrl} from '../../../core/store/slices/vexo';
 import {store} from '../../../core/store/store';
 import {ActivityEntity, type ActivityRecord} from '../../../model/entities/activity/ActivityEntity';
 import {NewsListItem} from './NewsListItem';
-import {cleanupText, getCalendarDisplay, getVerbDisplay} from './newsItemTexts';
+import {cleanupText, getCalendarDisplay, getObjectSummary, getVerbDisplay} from './newsItemTexts';
 import * as newsItemTexts from './newsItemTexts';
 
 const [reply] = (readFixture('activity/stream') as unknown as {list: ActivityRecord[]}).list;
@@ -104,10 +104,10 @@ describe('NewsListItem', () => {
       [],
     ],
     [
-      'a summary of two lines: one line, the texts run together',
+      'a summary of two lines: one line, the texts kept apart by a blank',
       {...base, object: {...OBJECT, summary: 'First line\nsecond line'}},
+      ['First line second line'],
       ['First linesecond line'],
-      [],
     ],
     [
       'no actor, no object, no extension block',
@@ -226,9 +226,18 @@ describe('card texts', () => {
     [undefined, undefined],
     ['', undefined],
     [' \r\n ', undefined],
-    ['one\r\ntwo\nthree\rfour ', 'onetwothreefour'],
+    ['one\r\ntwo\nthree\rfour ', 'one two three four'],
+    ['night.\n\nVote', 'night. Vote'],
+    ['night. \n \n Vote', 'night. Vote'],
   ])('cleanupText(%j) is %j', (text, expected) => {
     expect(cleanupText(text)).toBe(expected);
+  });
+
+  it("keeps a blank between the paragraphs of a card's summary", () => {
+    const summary = '<p>Easier on the eyes at night.</p><p>Vote if you want it too.</p>';
+    expect(getObjectSummary(new ActivityEntity({...base, object: {...OBJECT, summary}}))).toBe(
+      'Easier on the eyes at night. Vote if you want it too.',
+    );
   });
 
   it('gives no date text without a date, and a blank before a verb', () => {

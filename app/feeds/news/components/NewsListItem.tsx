@@ -23,6 +23,7 @@ import {AppConfig} from '../../../core/config/AppConfig';
 import {Customization} from '../../../core/config/Customization';
 import {Colors, normalize} from '../../../core/config/theme';
 import type {RootState} from '../../../core/store/rootReducer';
+import {translate} from '../../../i18n/localization';
 import type {ActivityEntity} from '../../../model/entities/activity/ActivityEntity';
 import {PreviewImage} from '../../conversation/html/PreviewImage';
 import {
@@ -50,8 +51,6 @@ export interface NewsListItemProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-// Not from the catalogues: the context line has always joined date and place this way.
-const IN = ' in ';
 
 const textSize = (): number => Customization.standardTextSize || 10;
 
@@ -71,7 +70,7 @@ function actorLine(
       </Text>
       <Text numberOfLines={2} style={[styles.date, size]}>
         {date ?? ''}
-        {target ? IN : null}
+        {target ? ` ${translate('contentEntity.visibility.in')} ` : null}
         {target ? <Text style={styles.target}>{target}</Text> : null}
       </Text>
     </View>

@@ -24,12 +24,15 @@ export function getCalendarDisplay(date?: string | null): string | undefined {
   return timeAgo(date) || undefined;
 }
 
-/** The text on one line (breaks removed, not replaced) and trimmed; undefined when nothing is left. */
+/**
+ * The text on one line and trimmed; undefined when nothing is left. The breaks
+ * between blocks become one blank, so that paragraphs do not run together.
+ */
 export function cleanupText(text?: string | null): string | undefined {
   if (!text) {
     return undefined;
   }
-  const cleaned = text.replace(/\r\n|\n|\r/g, '').trim();
+  const cleaned = text.replace(/\s*[\r\n]\s*/g, ' ').trim();
   return cleaned === '' ? undefined : cleaned;
 }
 

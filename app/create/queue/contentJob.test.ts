@@ -274,6 +274,43 @@ describe('an item', () => {
   );
 });
 
+describe('an answer cut off after the server made the item', () => {
+  const cutOff = () => JSON.stringify(readFixture('content/discussion')).slice(0, 40);
+  const PLACE_CONTENTS = '/api/core/v3/places/:id/contents';
+  const filePost: Partial<ContentJobPayload> = {
+    files: [file('q3.pdf')],
+    contentEntity: {type: 'file', subject: 'Rota for May'},
+  };
+
+  it.each<[string, string, Partial<ContentJobPayload>]>([
+    ['as JSON', CONTENTS, {}],
+    ['with an attachment', CONTENTS, {files: [file('rota.pdf')]}],
+    ['in a place', PLACE_CONTENTS, {placeEntity: {placeID: 3001, name: 'Platform Team'}}],
+    ['as a file', CONTENTS, filePost],
+  ])(
+    'posted %s counts as posted, so that nothing offers to post it again',
+    async (_case, route, extra) => {
+      server().route('POST', route, {status: 201, text: cutOff()});
+
+      const job = await run(payload(extra));
+
+      expect(server().requestsTo('POST', route)).toHaveLength(1);
+      expect(job).toBeUndefined();
+      expect(lastBanner()).toMatchObject({
+        type: 'success',
+        message: 'Rota for May posted successfully. Tap here to view.',
+      });
+      expect(banners().some(banner => banner.description === TAP_TO_REPOST)).toBe(false);
+      // no page to open: the person's own content lists it
+      lastBanner().onPress?.();
+      expect(navigationService.push).toHaveBeenCalledWith('YourContentStack', {
+        screen: 'YourContent',
+      });
+      expect(store.getState().main.onCreateSuccess).toBe(true);
+    },
+  );
+});
+
 describe('a file post', () => {
   const filePost = (files: PublishFile[]): ContentJobPayload => {
     const post = payload({files});

@@ -16,6 +16,7 @@ import {store} from '../../core/store/store';
 import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
 import type {ContentRecord} from '../../model/entities/content/ContentEntity';
+import {UnreadNewItemError} from '../../model/services/contentUploads';
 import {ICON_CSS, TYPES} from '../../model/vocabulary';
 import type {CreateParams} from '../createParams';
 import {fileExists} from '../utils/localFiles';
@@ -94,6 +95,24 @@ function openPage(item: ContentRecord): void {
 }
 
 /** What a failed file keeps of its error: the message and, for a server answer, the status. */
+/** The item made, or null when the server took it but its answer was cut off. */
+async function createdItem(
+  services: Partial<QueueServices> | null | undefined,
+  payload: ContentJobPayload,
+): Promise<ContentRecord | null> {
+  try {
+    return await createContent(services, payload);
+  } catch (error) {
+    if (error instanceof UnreadNewItemError) {
+      return null;
+    }
+    throw error;
+  }
+}
+
+const openYourContent = (): void =>
+  navigationService.push(STACK_NAMES.yourContentStack, {screen: SCREEN_NAMES.yourContent});
+
 export function fileErrorOf(error: unknown): FailedFile['error'] {
   const status = (error as {status?: unknown} | null)?.status;
   return {message: getErrorMessage(error), status: typeof status === 'number' ? status : undefined};
@@ -127,7 +146,7 @@ async function postFiles(
   }
   showInfo(translate('contentQueue.postingTitle'), translate('contentQueue.uploadingFiles'), flash);
   const failed: FailedFile[] = [];
-  let created: ContentRecord | undefined;
+  let created: ContentRecord | null | undefined;
   await sending();
   for (const file of files) {
     if (signal.aborted) {
@@ -138,7 +157,7 @@ async function postFiles(
     // Each request reads the address and token when it is sent.
     requireOwnAccount(payload);
     try {
-      created = await createContent(services, {...payload, contentEntity: item, files: [file]});
+      created = await createdItem(services, {...payload, contentEntity: item, files: [file]});
     } catch (error) {
       failed.push({...file, error: fileErrorOf(error)});
     }
@@ -165,22 +184,17 @@ async function postFiles(
     );
     throw new FileUploadsError(message, failed);
   }
-  const single = files.length === 1 && created;
+  const single = files.length === 1 ? created : null;
   showSuccess(
     translate('contentQueue.successTitle'),
-    single
+    files.length === 1
       ? translate('contentQueue.successMessage', {title: contentEntity.subject ?? ''})
       : translate('contentQueue.successMessageMultiFiles'),
     {
       ...flash,
       flashMessageOptions: {
         duration: BANNER_MS,
-        onPress: () =>
-          single
-            ? openPage(single)
-            : navigationService.push(STACK_NAMES.yourContentStack, {
-                screen: SCREEN_NAMES.yourContent,
-              }),
+        onPress: () => (single ? openPage(single) : openYourContent()),
       },
     },
   );
@@ -201,7 +215,7 @@ async function postItem(
   );
   await sending();
   requireOwnAccount(payload);
-  const created = await createContent(services, payload);
+  const created = await createdItem(services, payload);
   if (signal.aborted) {
     throw abortedError();
   }
@@ -211,7 +225,7 @@ async function postItem(
     isVideo ? 'contentQueue.successMessageVideo' : 'contentQueue.successMessage',
     {title},
   );
-  const approvers = (created as {approvers?: unknown}).approvers;
+  const approvers = (created as {approvers?: unknown} | null)?.approvers;
   if (Array.isArray(approvers) && approvers.length > 0) {
     message = translate('contentQueue.submittedForApproval', {title});
   }
@@ -219,7 +233,7 @@ async function postItem(
     ...flash,
     flashMessageOptions: {
       duration: isVideo ? BANNER_MS + VIDEO_EXTRA_MS : BANNER_MS,
-      onPress: () => openPage(created),
+      onPress: () => (created ? openPage(created) : openYourContent()),
     },
   });
   return true;

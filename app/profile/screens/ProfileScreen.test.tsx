@@ -146,6 +146,27 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Phone Number')).toBeTruthy();
   });
 
+  it('after a failed read, the experience tab says so in place of empty cards and reads again on a press', async () => {
+    jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+    act(() => {
+      appStore.dispatch(setEnhancedProfilePluginEnabled(true));
+    });
+    server().route('GET', '/experience/:id', [
+      {status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>'},
+      {fixture: 'experience'},
+    ]);
+    await openProfile(new PersonEntity({...ADA, id: '1001'}));
+    fireEvent.press(screen.getByLabelText('Experience tab'));
+
+    expect(await screen.findByText('There are issues retrieving data.')).toBeTruthy();
+    expect(screen.queryByText('No skills found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Retry now'}));
+
+    expect(await screen.findByText('analysis')).toBeTruthy();
+    expect(screen.getByText('Analytical engines')).toBeTruthy();
+    expect(screen.queryByText('There are issues retrieving data.')).toBeNull();
+  });
+
   it('a failed read shows the error and keeps the person', async () => {
     server().route('GET', `${V3}/people/:id`, {status: 500, body: {}});
     const showError = jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);

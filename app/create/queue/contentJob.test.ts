@@ -25,6 +25,7 @@ import type {ContentJobPayload, PublishFile} from './contentJobPayload';
 import {JOB_LIST_KEY, type Job} from './Database';
 import queueFactory, {type Queue} from './Queue';
 import {EVENT_NAMES, WORKER_NAMES} from './queueNames';
+import {dropRepostedJob, forgetRepost} from './repost';
 import {MemoryStorage} from './testing';
 
 jest.mock('react-native-flash-message', () => ({showMessage: jest.fn(), hideMessage: jest.fn()}));
@@ -211,6 +212,29 @@ describe('an item', () => {
       onCreateFailureMessage: `Rota for May failed to post. Forbidden (HTTP 403) Not allowed here.\n${TAP_TO_REPOST}`,
       contentCreationInProgress: false,
     });
+  });
+
+  it.each<[string, Partial<ContentJobPayload>, boolean, number]>([
+    ['queued again from the composer leaves the queue', {}, true, 0],
+    ['then dropped from an emptied composer stays listed', {}, false, 1],
+    [
+      'as a file post queued again leaves the queue',
+      {files: [file('q3.pdf')], contentEntity: {type: 'file', subject: 'Rota for May'}},
+      true,
+      0,
+    ],
+  ])('taken back by its failure banner and %s', async (_case, extra, queuedAgain, left) => {
+    server().route('POST', CONTENTS, {status: 502, text: 'Bad Gateway'});
+    const job = await run(payload(extra));
+    expect(job?.failed).toBeInstanceOf(Date);
+
+    lastBanner().onPress?.();
+    if (!queuedAgain) {
+      forgetRepost();
+    }
+    await dropRepostedJob(queue);
+
+    expect(queue.getJobs().filter(listed => listed.id === job?.id)).toHaveLength(left);
   });
 
   it('whose attachment left the device fails, and its retry posts it without that file', async () => {

@@ -23,6 +23,7 @@ import {fileExists} from '../utils/localFiles';
 import {appEvents} from './appEvents';
 import type {ContentJobPayload, PublishFile, QueueServices} from './contentJobPayload';
 import type {Queue} from './Queue';
+import {takeBackForRepost} from './repost';
 import {EVENT_NAMES} from './queueNames';
 import type {WorkerFunction, WorkerOptions} from './Worker';
 
@@ -135,6 +136,7 @@ function requireOwnAccount(payload: ContentJobPayload): void {
 }
 
 async function postFiles(
+  id: string,
   services: QueueServices,
   payload: ContentJobPayload,
   signal: AbortSignal,
@@ -178,7 +180,10 @@ async function postFiles(
         ...flash,
         flashMessageOptions: {
           autoHide: false,
-          onPress: () => openComposer({failedFiles: failed, contentEntity: {...contentEntity}}),
+          onPress: () => {
+            takeBackForRepost(id);
+            openComposer({failedFiles: failed, contentEntity: {...contentEntity}});
+          },
         },
       },
     );
@@ -239,7 +244,7 @@ async function postItem(
   return true;
 }
 
-async function reportFailure(title: string, error: unknown): Promise<void> {
+async function reportFailure(id: string, title: string, error: unknown): Promise<void> {
   const sentence = translate('contentQueue.failureMessage', {
     title,
     error: getErrorMessage(error),
@@ -253,14 +258,17 @@ async function reportFailure(title: string, error: unknown): Promise<void> {
       autoHide: false,
       description: tapToRepost,
       titleStyle: {fontSize: FAILURE_TEXT_SIZE},
-      onPress: () => openComposer(),
+      onPress: () => {
+        takeBackForRepost(id);
+        openComposer();
+      },
     },
   });
 }
 
 /** The worker: true once the item (every file of a file post) is posted; fails otherwise. */
 export function contentJobWorker(services: QueueServices): WorkerFunction<ContentJobPayload> {
-  return async (_id, payload, signal, sending) => {
+  return async (id, payload, signal, sending) => {
     const title = payload.contentEntity?.subject ?? '';
     // Requests of the run stop when the queue gives up on it.
     const run: ContentJobPayload = {
@@ -276,12 +284,12 @@ export function contentJobWorker(services: QueueServices): WorkerFunction<Conten
         throw new Error(translate('components.attachmentPicker.errors.noSuchFileOrDirectory'));
       }
       return run.contentEntity.type === TYPES.file
-        ? await postFiles(services, run, signal, sending)
+        ? await postFiles(id, services, run, signal, sending)
         : await postItem(services, run, signal, sending);
     } catch (error) {
       // A timed-out run has been recorded as failed already; it stays quiet.
       if (!(error instanceof FileUploadsError) && !signal.aborted) {
-        await reportFailure(title, error);
+        await reportFailure(id, title, error);
       }
       throw error;
     }

@@ -155,7 +155,10 @@ describe('ProfileScreen', () => {
       {status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>'},
       {fixture: 'experience'},
     ]);
-    await openProfile(new PersonEntity({...ADA, id: '1001'}));
+    // as the own profile comes from the stored user: lists that no read filled
+    const person = new PersonEntity({...ADA, id: '1001'});
+    person.expertise = [];
+    await openProfile(person);
     fireEvent.press(screen.getByLabelText('Experience tab'));
 
     expect(await screen.findByText('There are issues retrieving data.')).toBeTruthy();

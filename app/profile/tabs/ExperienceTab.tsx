@@ -36,8 +36,8 @@ export function ExperienceTab({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       {loading ? (
         <LoadingIndicator style={styles.spinner} size="small" color={Colors.black} />
-      ) : readFailed && onRetry && person.expertise === undefined ? (
-        // never read: empty cards would say the person has no experience
+      ) : readFailed && onRetry ? (
+        // the cards would show lists not read, as if the person had no experience
         <ProfileReadFailed onRetry={onRetry} />
       ) : (
         <PersonExperience person={person} />

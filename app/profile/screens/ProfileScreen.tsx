@@ -88,7 +88,8 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
   const fetchData = useCallback(async (): Promise<void> => {
     const {person: current, personId} = paramsRef.current;
     if (current) {
-      await current.fetch();
+      // the own profile's user keeps its stored record on a failure, and says so here
+      await current.read();
       setReadFailed(false);
       showPerson(current);
       return;

@@ -47,7 +47,13 @@ export const profileRoad: Road = {
     });
 
     await step(page, 'profile-experience-added', async () => {
-      await clickTopmost(page.getByLabel(`${text.addExperience} ${text.addIcon}`));
+      const add = page.getByLabel(`${text.addExperience} ${text.addIcon}`);
+      await add.filter({visible: true}).first().waitFor();
+      // Tried again: an entry saved though its answer failed shows once the profile is read again.
+      if (await shown(page, NEW_COMPANY).isVisible()) {
+        return;
+      }
+      await clickTopmost(add);
       await shown(page, text.addExperience).waitFor();
       await page.getByLabel(text.company, {exact: true}).filter({visible: true}).fill(NEW_COMPANY);
       await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));

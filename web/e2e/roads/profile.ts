@@ -77,7 +77,11 @@ export const profileRoad: Road = {
     });
 
     await step(page, 'profile-saved', async () => {
-      await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
+      // Tried again after a slow save: the editor may have closed on its own since.
+      const save = page.getByRole('button', {name: text.save, exact: true}).filter({visible: true});
+      if ((await save.count()) > 0) {
+        await clickTopmost(save);
+      }
       await shown(page, `240 ${text.points}`).waitFor();
       await shown(page, NEW_DEPARTMENT).waitFor();
     });

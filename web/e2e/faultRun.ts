@@ -66,13 +66,19 @@ export const ERROR_TEXTS: string[] = [
   en.serverIssue,
   en.contentPostFailed.split('%{error}. ')[1],
   en.retryNow,
+  en.contentQueue.tapToRepost,
   en.alerts.requiredAPIsUnavailable.title
     .replace('%{appName}', en.appName)
     .replace('%{systemName}', en.systemName),
 ];
 
 // Controls by which the app offers to try again.
-const RETRY_LABELS = [en.retryNow, en.contentPostFailed.split('%{error}. ')[1]];
+// A failed post's banner opens the composer, still holding the item, to post it again.
+const RETRY_LABELS = [
+  en.retryNow,
+  en.contentPostFailed.split('%{error}. ')[1],
+  en.contentQueue.tapToRepost,
+];
 
 export interface PostedItem {
   /** What the table calls it. */

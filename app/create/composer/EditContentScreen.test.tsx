@@ -385,6 +385,33 @@ describe('a failed post', () => {
     expect(titleField().props.value).toBe(TITLE);
   });
 
+  it('taken back from its banner and posted again leaves no failed copy to post a second time', async () => {
+    server().route('POST', `${V3}/contents`, [
+      {status: 502, text: 'Bad Gateway'},
+      {status: 201, fixture: 'content/discussion'},
+    ]);
+    const view = openComposer({resetScreen: true});
+    write(TITLE, '<p>Keep me</p>');
+    await postToEveryone();
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(appStore.getState().main.onCreateSuccess).toBe(false));
+    const offer = (showMessage as jest.Mock).mock.calls
+      .map(([banner]) => banner)
+      .find(banner => banner.description === 'Tap here to update the content and repost');
+    act(() => {
+      offer.onPress();
+    });
+    reopen(view);
+    expect(titleField().props.value).toBe(TITLE);
+
+    fireEvent.press(postButton());
+
+    await waitFor(() =>
+      expect(flashed()).toContain(`${TITLE} posted successfully. Tap here to view.`),
+    );
+    expect((await getQueue()).getJobs()).toEqual([]);
+  });
+
   it('of a message shows the error panel, keeps the form, and a tap on the panel sends it again', async () => {
     let calls = 0;
     server().route('POST', `${V3}/dms`, () => {

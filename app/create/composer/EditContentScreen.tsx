@@ -57,6 +57,7 @@ import type {PickedFile, PickerResponse} from '../media/PickedFile';
 import {getFileUploadsProperties, getVideoMaxSize} from '../media/uploadLimits';
 import {NewContentOptions} from '../options/NewContentOptions';
 import postNewContent from '../publish/postNewContent';
+import {forgetRepost} from '../queue/repost';
 import type {PublishVisibilityParams, VisibilityRecord} from '../screens/PublishVisibilityScreen';
 import {closeShareExtension} from '../share/shareExtension';
 import {processShareData} from '../share/sharedItems';
@@ -146,6 +147,7 @@ export function EditContentScreen({navigation, route}: Props): React.JSX.Element
   }, []);
 
   const reset = useCallback(() => {
+    forgetRepost();
     setPosting(false);
     setPostError(undefined);
     setContentEntity(initialComposerForm.contentEntity);

@@ -17,6 +17,7 @@ import {PlaceEntity, type PlaceRecord} from '../../model/entities/place/PlaceEnt
 import type {ContentJobPayload} from '../queue/contentJobPayload';
 import {JOB_LIST_KEY} from '../queue/Database';
 import getQueue, {resetQueueForTests} from '../queue/getQueue';
+import {takeBackForRepost} from '../queue/repost';
 import postNewContent, {buildContentEntity, type PublishForm} from './postNewContent';
 
 jest.mock('react-native-flash-message', () => ({showMessage: jest.fn(), hideMessage: jest.fn()}));
@@ -146,6 +147,20 @@ describe('postNewContent', () => {
       type: 'post',
       parent: 'https://community.example.com/api/core/v3/places/3011',
     });
+  });
+
+  it('queued from a failed post taken back into the composer, replaces the failed copy', async () => {
+    const queue = await getQueue();
+    await queue.createJob('content-job', {contentEntity: {subject: 'Rota for May'}}, {}, false);
+    const [failed] = queue.getJobs();
+    await queue.database?.update({...failed, failed: new Date()});
+    takeBackForRepost(failed.id);
+
+    await postNewContent(new DocumentEntity({}), form(), null, [], jest.fn());
+
+    const jobs = queue.getJobs();
+    expect(jobs).toHaveLength(1);
+    expect(jobs[0].id).not.toBe(failed.id);
   });
 
   it('fails for a place that does not take the type, and for an unknown type', async () => {

@@ -24,6 +24,7 @@ import {createContent, fileErrorOf} from '../queue/contentJob';
 import type {ContentJobPayload, PublishFile, QueueServices} from '../queue/contentJobPayload';
 import getQueue from '../queue/getQueue';
 import {WORKER_NAMES} from '../queue/queueNames';
+import {dropRepostedJob} from '../queue/repost';
 import {getFilename, jpegNameForHeic} from '../../core/utils/fileUtils';
 
 /** The one special role a file can have: the banner picture of a blog post. */
@@ -178,6 +179,10 @@ export async function postContent(
         payload,
         {timeout: CONTENT_JOB_TIMEOUT_MS},
         true,
+      );
+      // Queued: a failure here must not have the composer offer to post it again.
+      await dropRepostedJob(queue).catch((error: unknown) =>
+        console.log('The failed copy stays listed', error),
       );
     } catch (error) {
       // Nothing was queued, so nothing is being posted.

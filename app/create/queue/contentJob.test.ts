@@ -25,6 +25,7 @@ import type {ContentJobPayload, PublishFile} from './contentJobPayload';
 import {JOB_LIST_KEY, type Job} from './Database';
 import queueFactory, {type Queue} from './Queue';
 import {EVENT_NAMES, WORKER_NAMES} from './queueNames';
+import {dropRepostedJob, forgetRepost} from './repost';
 import {MemoryStorage} from './testing';
 
 jest.mock('react-native-flash-message', () => ({showMessage: jest.fn(), hideMessage: jest.fn()}));
@@ -213,6 +214,29 @@ describe('an item', () => {
     });
   });
 
+  it.each<[string, Partial<ContentJobPayload>, boolean, number]>([
+    ['queued again from the composer leaves the queue', {}, true, 0],
+    ['then dropped from an emptied composer stays listed', {}, false, 1],
+    [
+      'as a file post queued again leaves the queue',
+      {files: [file('q3.pdf')], contentEntity: {type: 'file', subject: 'Rota for May'}},
+      true,
+      0,
+    ],
+  ])('taken back by its failure banner and %s', async (_case, extra, queuedAgain, left) => {
+    server().route('POST', CONTENTS, {status: 502, text: 'Bad Gateway'});
+    const job = await run(payload(extra));
+    expect(job?.failed).toBeInstanceOf(Date);
+
+    lastBanner().onPress?.();
+    if (!queuedAgain) {
+      forgetRepost();
+    }
+    await dropRepostedJob(queue);
+
+    expect(queue.getJobs().filter(listed => listed.id === job?.id)).toHaveLength(left);
+  });
+
   it('whose attachment left the device fails, and its retry posts it without that file', async () => {
     const gone = file('gone.pdf');
     fileExists.mockImplementation(async (path: string) => !path.endsWith('gone.pdf'));
@@ -270,6 +294,43 @@ describe('an item', () => {
         expect.objectContaining({name: 'AbortError'}),
       ]);
       expect(Date.now() - started).toBeLessThan(2000);
+    },
+  );
+});
+
+describe('an answer cut off after the server made the item', () => {
+  const cutOff = () => JSON.stringify(readFixture('content/discussion')).slice(0, 40);
+  const PLACE_CONTENTS = '/api/core/v3/places/:id/contents';
+  const filePost: Partial<ContentJobPayload> = {
+    files: [file('q3.pdf')],
+    contentEntity: {type: 'file', subject: 'Rota for May'},
+  };
+
+  it.each<[string, string, Partial<ContentJobPayload>]>([
+    ['as JSON', CONTENTS, {}],
+    ['with an attachment', CONTENTS, {files: [file('rota.pdf')]}],
+    ['in a place', PLACE_CONTENTS, {placeEntity: {placeID: 3001, name: 'Platform Team'}}],
+    ['as a file', CONTENTS, filePost],
+  ])(
+    'posted %s counts as posted, so that nothing offers to post it again',
+    async (_case, route, extra) => {
+      server().route('POST', route, {status: 201, text: cutOff()});
+
+      const job = await run(payload(extra));
+
+      expect(server().requestsTo('POST', route)).toHaveLength(1);
+      expect(job).toBeUndefined();
+      expect(lastBanner()).toMatchObject({
+        type: 'success',
+        message: 'Rota for May posted successfully. Tap here to view.',
+      });
+      expect(banners().some(banner => banner.description === TAP_TO_REPOST)).toBe(false);
+      // no page to open: the person's own content lists it
+      lastBanner().onPress?.();
+      expect(navigationService.push).toHaveBeenCalledWith('YourContentStack', {
+        screen: 'YourContent',
+      });
+      expect(store.getState().main.onCreateSuccess).toBe(true);
     },
   );
 });

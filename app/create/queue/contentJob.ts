@@ -16,12 +16,14 @@ import {store} from '../../core/store/store';
 import {getErrorMessage} from '../../core/utils/textHelpers';
 import {translate} from '../../i18n/localization';
 import type {ContentRecord} from '../../model/entities/content/ContentEntity';
+import {UnreadNewItemError} from '../../model/services/contentUploads';
 import {ICON_CSS, TYPES} from '../../model/vocabulary';
 import type {CreateParams} from '../createParams';
 import {fileExists} from '../utils/localFiles';
 import {appEvents} from './appEvents';
 import type {ContentJobPayload, PublishFile, QueueServices} from './contentJobPayload';
 import type {Queue} from './Queue';
+import {takeBackForRepost} from './repost';
 import {EVENT_NAMES} from './queueNames';
 import type {WorkerFunction, WorkerOptions} from './Worker';
 
@@ -94,6 +96,24 @@ function openPage(item: ContentRecord): void {
 }
 
 /** What a failed file keeps of its error: the message and, for a server answer, the status. */
+/** The item made, or null when the server took it but its answer was cut off. */
+async function createdItem(
+  services: Partial<QueueServices> | null | undefined,
+  payload: ContentJobPayload,
+): Promise<ContentRecord | null> {
+  try {
+    return await createContent(services, payload);
+  } catch (error) {
+    if (error instanceof UnreadNewItemError) {
+      return null;
+    }
+    throw error;
+  }
+}
+
+const openYourContent = (): void =>
+  navigationService.push(STACK_NAMES.yourContentStack, {screen: SCREEN_NAMES.yourContent});
+
 export function fileErrorOf(error: unknown): FailedFile['error'] {
   const status = (error as {status?: unknown} | null)?.status;
   return {message: getErrorMessage(error), status: typeof status === 'number' ? status : undefined};
@@ -116,6 +136,7 @@ function requireOwnAccount(payload: ContentJobPayload): void {
 }
 
 async function postFiles(
+  id: string,
   services: QueueServices,
   payload: ContentJobPayload,
   signal: AbortSignal,
@@ -127,7 +148,7 @@ async function postFiles(
   }
   showInfo(translate('contentQueue.postingTitle'), translate('contentQueue.uploadingFiles'), flash);
   const failed: FailedFile[] = [];
-  let created: ContentRecord | undefined;
+  let created: ContentRecord | null | undefined;
   await sending();
   for (const file of files) {
     if (signal.aborted) {
@@ -138,7 +159,7 @@ async function postFiles(
     // Each request reads the address and token when it is sent.
     requireOwnAccount(payload);
     try {
-      created = await createContent(services, {...payload, contentEntity: item, files: [file]});
+      created = await createdItem(services, {...payload, contentEntity: item, files: [file]});
     } catch (error) {
       failed.push({...file, error: fileErrorOf(error)});
     }
@@ -159,28 +180,26 @@ async function postFiles(
         ...flash,
         flashMessageOptions: {
           autoHide: false,
-          onPress: () => openComposer({failedFiles: failed, contentEntity: {...contentEntity}}),
+          onPress: () => {
+            takeBackForRepost(id);
+            openComposer({failedFiles: failed, contentEntity: {...contentEntity}});
+          },
         },
       },
     );
     throw new FileUploadsError(message, failed);
   }
-  const single = files.length === 1 && created;
+  const single = files.length === 1 ? created : null;
   showSuccess(
     translate('contentQueue.successTitle'),
-    single
+    files.length === 1
       ? translate('contentQueue.successMessage', {title: contentEntity.subject ?? ''})
       : translate('contentQueue.successMessageMultiFiles'),
     {
       ...flash,
       flashMessageOptions: {
         duration: BANNER_MS,
-        onPress: () =>
-          single
-            ? openPage(single)
-            : navigationService.push(STACK_NAMES.yourContentStack, {
-                screen: SCREEN_NAMES.yourContent,
-              }),
+        onPress: () => (single ? openPage(single) : openYourContent()),
       },
     },
   );
@@ -201,7 +220,7 @@ async function postItem(
   );
   await sending();
   requireOwnAccount(payload);
-  const created = await createContent(services, payload);
+  const created = await createdItem(services, payload);
   if (signal.aborted) {
     throw abortedError();
   }
@@ -211,7 +230,7 @@ async function postItem(
     isVideo ? 'contentQueue.successMessageVideo' : 'contentQueue.successMessage',
     {title},
   );
-  const approvers = (created as {approvers?: unknown}).approvers;
+  const approvers = (created as {approvers?: unknown} | null)?.approvers;
   if (Array.isArray(approvers) && approvers.length > 0) {
     message = translate('contentQueue.submittedForApproval', {title});
   }
@@ -219,13 +238,13 @@ async function postItem(
     ...flash,
     flashMessageOptions: {
       duration: isVideo ? BANNER_MS + VIDEO_EXTRA_MS : BANNER_MS,
-      onPress: () => openPage(created),
+      onPress: () => (created ? openPage(created) : openYourContent()),
     },
   });
   return true;
 }
 
-async function reportFailure(title: string, error: unknown): Promise<void> {
+async function reportFailure(id: string, title: string, error: unknown): Promise<void> {
   const sentence = translate('contentQueue.failureMessage', {
     title,
     error: getErrorMessage(error),
@@ -239,14 +258,17 @@ async function reportFailure(title: string, error: unknown): Promise<void> {
       autoHide: false,
       description: tapToRepost,
       titleStyle: {fontSize: FAILURE_TEXT_SIZE},
-      onPress: () => openComposer(),
+      onPress: () => {
+        takeBackForRepost(id);
+        openComposer();
+      },
     },
   });
 }
 
 /** The worker: true once the item (every file of a file post) is posted; fails otherwise. */
 export function contentJobWorker(services: QueueServices): WorkerFunction<ContentJobPayload> {
-  return async (_id, payload, signal, sending) => {
+  return async (id, payload, signal, sending) => {
     const title = payload.contentEntity?.subject ?? '';
     // Requests of the run stop when the queue gives up on it.
     const run: ContentJobPayload = {
@@ -262,12 +284,12 @@ export function contentJobWorker(services: QueueServices): WorkerFunction<Conten
         throw new Error(translate('components.attachmentPicker.errors.noSuchFileOrDirectory'));
       }
       return run.contentEntity.type === TYPES.file
-        ? await postFiles(services, run, signal, sending)
+        ? await postFiles(id, services, run, signal, sending)
         : await postItem(services, run, signal, sending);
     } catch (error) {
       // A timed-out run has been recorded as failed already; it stays quiet.
       if (!(error instanceof FileUploadsError) && !signal.aborted) {
-        await reportFailure(title, error);
+        await reportFailure(id, title, error);
       }
       throw error;
     }

@@ -8,6 +8,7 @@ import {
   fileLimits,
   itemLimits,
   missingField,
+  newItemRequest,
   splitFiles,
   uploadBanner,
   uploadEmbeddedMedia,
@@ -67,10 +68,12 @@ export class ContentService {
       await ContentService.uploadBannerImage(contentEntity, banner, fileLimits(fetchOptions));
     }
     await ContentService.uploadEmbeddedContent(contentEntity, fileLimits(fetchOptions));
-    return Vexo.postJson<ContentRecord>(
-      addParamsToUrl(contentsUrl(), {published, updated, fields}),
-      JSON.stringify(contentEntity),
-      itemLimits(fetchOptions),
+    return newItemRequest(
+      Vexo.postJson<ContentRecord>(
+        addParamsToUrl(contentsUrl(), {published, updated, fields}),
+        JSON.stringify(contentEntity),
+        itemLimits(fetchOptions),
+      ),
     );
   }
 
@@ -95,10 +98,12 @@ export class ContentService {
       await ContentService.uploadBannerImage(contentEntity, banner, fileLimits(fetchOptions));
     }
     await ContentService.uploadEmbeddedContent(contentEntity, fileLimits(fetchOptions));
-    return Vexo.postForm<ContentRecord>(
-      addParamsToUrl(contentsUrl(), {published, updated, fields}),
-      contentForm(contentEntity, attachments, operation),
-      itemLimits(fetchOptions),
+    return newItemRequest(
+      Vexo.postForm<ContentRecord>(
+        addParamsToUrl(contentsUrl(), {published, updated, fields}),
+        contentForm(contentEntity, attachments, operation),
+        itemLimits(fetchOptions),
+      ),
     );
   }
 

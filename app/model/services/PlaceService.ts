@@ -14,6 +14,7 @@ import {
   fileLimits,
   itemLimits,
   missingField,
+  newItemRequest,
   splitFiles,
   uploadBanner,
   uploadEmbeddedMedia,
@@ -101,10 +102,12 @@ export class PlaceService {
       await uploadBanner(contentEntity, banner, fileLimits(fetchOptions));
     }
     await uploadEmbeddedMedia(contentEntity, fileLimits(fetchOptions));
-    return Vexo.postJson<ContentRecord>(
-      addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
-      JSON.stringify(contentEntity),
-      itemLimits(fetchOptions),
+    return newItemRequest(
+      Vexo.postJson<ContentRecord>(
+        addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
+        JSON.stringify(contentEntity),
+        itemLimits(fetchOptions),
+      ),
     );
   }
 
@@ -133,10 +136,12 @@ export class PlaceService {
       await uploadBanner(contentEntity, banner, fileLimits(fetchOptions));
     }
     await uploadEmbeddedMedia(contentEntity, fileLimits(fetchOptions));
-    return Vexo.postForm<ContentRecord>(
-      addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
-      contentForm(contentEntity, attachments, operation),
-      itemLimits(fetchOptions),
+    return newItemRequest(
+      Vexo.postForm<ContentRecord>(
+        addParamsToUrl(placeUrl(placeId, 'contents'), {published, updated, fields}),
+        contentForm(contentEntity, attachments, operation),
+        itemLimits(fetchOptions),
+      ),
     );
   }
 

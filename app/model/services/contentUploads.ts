@@ -81,6 +81,26 @@ const BODYLESS_TYPES: ReadonlySet<unknown> = new Set([TYPES.photo, TYPES.file, T
 type HtmlElement = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 type Attributes = Record<string, string>;
 
+/**
+ * The server took the new item (its answer had an accepted status) but the
+ * answer could not be read, as when the connection is cut mid-answer. The
+ * item exists: posting it again would make a second one.
+ */
+export class UnreadNewItemError extends SyntaxError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadNewItemError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The request that makes the new item, its unreadable accepted answer told apart. */
+export function newItemRequest<T>(request: Promise<T>): Promise<T> {
+  return request.catch((error: unknown) => {
+    throw error instanceof SyntaxError ? new UnreadNewItemError(error.message) : error;
+  });
+}
+
 /** "Missing <field> field", after "<caller>: " when a caller is given. */
 export function missingField(field: string, caller?: string): Error {
   const text = translate('missingField', {field});
@@ -168,7 +188,11 @@ async function uploadEditorVideo(file: LocalFile, limits: RequestLimits): Promis
   }
   const reserved: RecordId = videoId;
   const cookie = await VideoService.getVideoEndpoint(reserved, limits.signal);
-  await VideoService.uploadRTEVideo({videoId: reserved, ...file}, cookie?.replace(/,/g, ''), limits);
+  await VideoService.uploadRTEVideo(
+    {videoId: reserved, ...file},
+    cookie?.replace(/,/g, ''),
+    limits,
+  );
   await VideoService.publishRTEVideo(reserved, limits.signal);
   return {
     vexomacro: EDITOR_MACRO,

@@ -10,6 +10,7 @@ import {clearUserData, setUser} from '../../core/store/slices/user';
 import {setEnhancedProfilePluginEnabled} from '../../core/store/slices/vexo';
 import {store as appStore} from '../../core/store/store';
 import {PersonEntity, type PersonProps} from '../../model/entities/person/PersonEntity';
+import {User} from '../../model/entities/user/User';
 import {ProfileStack} from '../ProfileStack';
 
 const server = withFakeServer();
@@ -145,6 +146,41 @@ describe('ProfileScreen', () => {
     expect(server().requestsTo('GET', `${V3}/people/1001`)[0].query).toEqual({fields: '@all'});
     expect(await screen.findByText('Phone Number')).toBeTruthy();
   });
+
+  it.each<[string, () => PersonEntity]>([
+    [
+      'of another person that came with lists of its own',
+      () => {
+        const person = new PersonEntity({...ADA, id: '1001'});
+        person.expertise = [];
+        return person;
+      },
+    ],
+    // the user keeps its stored record when its own read fails
+    ['of the own user', () => User.getNewUser({...ADA, id: '2001'}) as User],
+  ])(
+    'after a failed read %s, the experience tab says so and reads again on a press',
+    async (_case, makePerson) => {
+      jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+      act(() => {
+        appStore.dispatch(setEnhancedProfilePluginEnabled(true));
+      });
+      server().route('GET', '/experience/:id', [
+        {status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>'},
+        {fixture: 'experience'},
+      ]);
+      await openProfile(makePerson());
+      fireEvent.press(screen.getByLabelText('Experience tab'));
+
+      expect(await screen.findByText('There are issues retrieving data.')).toBeTruthy();
+      expect(screen.queryByText('No skills found')).toBeNull();
+      fireEvent.press(screen.getByRole('button', {name: 'Retry now'}));
+
+      expect(await screen.findByText('analysis')).toBeTruthy();
+      expect(screen.getByText('Analytical engines')).toBeTruthy();
+      expect(screen.queryByText('There are issues retrieving data.')).toBeNull();
+    },
+  );
 
   it('a failed read shows the error and keeps the person', async () => {
     server().route('GET', `${V3}/people/:id`, {status: 500, body: {}});

@@ -63,6 +63,7 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
   const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   // the person is read into the same object; a new count redraws it
   const [, setReads] = useState(0);
   const paramsRef = useRef(params);
@@ -76,10 +77,20 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
     [navigation],
   );
 
+  const failedRead = useCallback(
+    (error: unknown) => {
+      setReadFailed(true);
+      Vexo.showError(getErrorMessage(error), errorOptions);
+    },
+    [errorOptions],
+  );
+
   const fetchData = useCallback(async (): Promise<void> => {
     const {person: current, personId} = paramsRef.current;
     if (current) {
-      await current.fetch();
+      // the own profile's user keeps its stored record on a failure, and says so here
+      await current.read();
+      setReadFailed(false);
       showPerson(current);
       return;
     }
@@ -89,35 +100,41 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
       // the new person shows as loading until the full read ends
       read
         .fetch()
-        .then(() => showPerson(read))
-        .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions))
+        .then(() => {
+          setReadFailed(false);
+          showPerson(read);
+        })
+        .catch(failedRead)
         .finally(() => setLoading(false));
     }
-  }, [errorOptions, showPerson]);
+  }, [failedRead, showPerson]);
 
   useEffect(() => {
     setLoading(true);
   }, [person]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        fetchData()
-          .then(() => setLoading(false))
-          .catch((error: unknown) => {
-            setLoading(false);
-            Vexo.showError(getErrorMessage(error), errorOptions);
-          });
-      }),
-    [errorOptions, fetchData, navigation],
-  );
+  const load = useCallback(() => {
+    fetchData()
+      .then(() => setLoading(false))
+      .catch((error: unknown) => {
+        setLoading(false);
+        failedRead(error);
+      });
+  }, [failedRead, fetchData]);
+
+  useEffect(() => navigation.addListener('focus', load), [load, navigation]);
+
+  const onRetry = useCallback(() => {
+    setLoading(true);
+    load();
+  }, [load]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     fetchData()
-      .catch((error: unknown) => Vexo.showError(getErrorMessage(error), errorOptions))
+      .catch(failedRead)
       .finally(() => setRefreshing(false));
-  }, [errorOptions, fetchData]);
+  }, [failedRead, fetchData]);
 
   const renderScene = ({route: tab}: SceneRendererProps & {route: ProfileRoute}) => {
     if (!hasOwnFields(person)) {
@@ -132,6 +149,8 @@ export function ProfileScreen({navigation, route}: ProfileScreenProps): React.JS
       accessToken,
       onRefresh,
       loading,
+      readFailed,
+      onRetry,
     };
     switch (tab.key) {
       case 'personal':

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
+import {ProfileReadFailed} from '../components/ProfileReadFailed';
 import {PersonExperience} from '../experience/PersonExperience';
 import type {ProfileTabProps} from './profileTabProps';
 import {LoadingIndicator} from '../../components/layout/LoadingIndicator';
@@ -12,6 +13,8 @@ export function ExperienceTab({
   loading,
   refreshing,
   onRefresh,
+  readFailed = false,
+  onRetry,
   headerMaximumHeight,
   onScroll,
 }: ProfileTabProps): React.JSX.Element {
@@ -33,6 +36,9 @@ export function ExperienceTab({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       {loading ? (
         <LoadingIndicator style={styles.spinner} size="small" color={Colors.black} />
+      ) : readFailed && onRetry ? (
+        // the cards would show lists not read, as if the person had no experience
+        <ProfileReadFailed onRetry={onRetry} />
       ) : (
         <PersonExperience person={person} />
       )}

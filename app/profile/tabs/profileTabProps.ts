@@ -9,6 +9,10 @@ export interface ProfileTabProps {
   refreshing: boolean;
   loading: boolean;
   onRefresh: () => void;
+  /** The last read of the person failed. */
+  readFailed?: boolean;
+  /** Reads the person again, showing it as loading. */
+  onRetry?: () => void;
   navigation: {
     navigate(name: string, params?: object): void;
     push?(name: string, params?: object): void;

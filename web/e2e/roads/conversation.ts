@@ -29,7 +29,14 @@ export const conversationRoad: Road = {
       await page.getByPlaceholder(text.replyPlaceholder).fill(text.sent);
       await checkScreen(page, 'conversation');
       await clickTopmost(page.getByRole('button', {name: text.reply, exact: true}));
-      await page.getByText(text.sent, {exact: true}).waitFor();
+      // In the thread, not the reply field, which keeps the text of a failed reply.
+      await page.waitForFunction(
+        sent =>
+          [...document.querySelectorAll('div')].some(
+            element => element.childElementCount === 0 && element.textContent === sent,
+          ),
+        text.sent,
+      );
     });
 
     await step(page, 'conversation-left', async () => {

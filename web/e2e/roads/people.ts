@@ -84,12 +84,27 @@ export const peopleRoad: Road = {
       await shown(page, 'Omar Haddad').waitFor();
     });
 
+    // Omar's rows before the unfollow, kept for a try after a failed one.
+    let rowsBefore: number | null = null;
     await step(page, 'people-stopped-following', async () => {
       // Omar also follows the user, so his row stays in the Followers tab beside this one.
       const rows = () => page.getByText('Omar Haddad', {exact: true}).count();
-      const before = await rows();
-      await clickTopmost(page.getByLabel(`Omar Haddad ${text.contextIcon}`));
-      await clickTopmost(page.getByRole('button', {name: text.stopFollowing}));
+      const before = rowsBefore ?? (await rows());
+      rowsBefore = before;
+      if ((await rows()) >= before) {
+        await clickTopmost(page.getByLabel(`Omar Haddad ${text.contextIcon}`));
+        await shown(page, text.followIn.toUpperCase()).or(shown(page, text.followIn)).waitFor();
+        const stop = page.getByRole('button', {name: text.stopFollowing}).filter({visible: true});
+        if ((await stop.count()) > 0) {
+          await clickTopmost(stop);
+        } else {
+          // Unfollowed already, the list's read after it failed: close, and search the list again.
+          await clickTopmost(page.getByRole('button', {name: text.close}));
+          const bar = page.getByPlaceholder(text.searchFollowed);
+          await bar.fill('');
+          await bar.press('Enter');
+        }
+      }
       await page.waitForFunction(
         ([name, count]) =>
           [...document.querySelectorAll('div')].filter(

@@ -47,7 +47,13 @@ export const profileRoad: Road = {
     });
 
     await step(page, 'profile-experience-added', async () => {
-      await clickTopmost(page.getByLabel(`${text.addExperience} ${text.addIcon}`));
+      const add = page.getByLabel(`${text.addExperience} ${text.addIcon}`);
+      await add.filter({visible: true}).first().waitFor();
+      // Tried again: an entry saved though its answer failed shows once the profile is read again.
+      if (await shown(page, NEW_COMPANY).isVisible()) {
+        return;
+      }
+      await clickTopmost(add);
       await shown(page, text.addExperience).waitFor();
       await page.getByLabel(text.company, {exact: true}).filter({visible: true}).fill(NEW_COMPANY);
       await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
@@ -71,7 +77,11 @@ export const profileRoad: Road = {
     });
 
     await step(page, 'profile-saved', async () => {
-      await clickTopmost(page.getByRole('button', {name: text.save, exact: true}));
+      // Tried again after a slow save: the editor may have closed on its own since.
+      const save = page.getByRole('button', {name: text.save, exact: true}).filter({visible: true});
+      if ((await save.count()) > 0) {
+        await clickTopmost(save);
+      }
       await shown(page, `240 ${text.points}`).waitFor();
       await shown(page, NEW_DEPARTMENT).waitFor();
     });

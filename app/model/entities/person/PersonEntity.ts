@@ -524,6 +524,11 @@ export class PersonEntity {
     return this;
   }
 
+  /** Reads the person again as `fetch` does; a failure always reaches the caller. */
+  read(): Promise<this> {
+    return this.fetch();
+  }
+
   /** The plugin's entries; a 404 (no plugin) gives none and marks the plugin absent. */
   async fetchExperience(): Promise<EnhancedProfileExperienceEntry[]> {
     let answer: unknown;

@@ -183,6 +183,12 @@ export class User extends PersonEntity {
     return this;
   }
 
+  /** As `fetch`, but a failure is the caller's to show. */
+  override async read(): Promise<this> {
+    await this.refresh();
+    return this;
+  }
+
   private async refresh(): Promise<void> {
     await refreshOAuthTokenIfNeeded('User.fetch', Vexo.url)(store.dispatch);
     // Each part is taken as soon as it is read, so that a first sign-in whose later

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Colors} from '../../core/config/theme';
+import {translate} from '../../i18n/localization';
 
 export interface CustomProgressBarProps {
   progress?: number;
@@ -31,6 +32,7 @@ export function CustomProgressBar({
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={translate('loading')}
         accessibilityValue={{min: 0, max: 100, now: Math.round(progress * 100)}}
         style={[styles.track, {width, height}]}>
         <View style={[styles.bar, {width: `${progress * 100}%`, height}]} />

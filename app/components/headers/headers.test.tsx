@@ -68,7 +68,7 @@ describe('StandardHeader', () => {
   ])('with loading progress %s shows the loading bar: %s', (loadingProgress, shown) => {
     renderHeader({loadingProgress});
     if (shown) {
-      expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', {
+      expect(screen.getByRole('progressbar', {name: 'Loading'})).toHaveProp('accessibilityValue', {
         min: 0,
         max: 100,
         now: 40,

@@ -267,16 +267,33 @@ describe('unread count', () => {
     expect(countRequests()).toBe(3);
   });
 
-  it('goes on after a failed refresh and the badge follows the next answer', async () => {
-    server().route('GET', COUNTS, [{status: 500}, {body: {unread: 3}}]);
+  it('tries a failed read again within seconds and the badge follows the next answer', async () => {
+    server().route('GET', COUNTS, [{status: 500}, {status: 500}, {body: {unread: 3}}]);
     server().route('GET', '/api/core/v3/inbox', {body: {list: []}});
     renderTabs({}, appStore as unknown as TestStore);
     await settle();
     expect(within(tab('Inbox')).queryByText(/\d/)).toBeNull();
 
-    await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => jest.advanceTimersByTime(5_000));
     await settle();
     expect(countRequests()).toBe(2);
+    expect(within(tab('Inbox')).queryByText(/\d/)).toBeNull();
+
+    // The next try waits longer.
+    await act(async () => jest.advanceTimersByTime(5_000));
+    await settle();
+    expect(countRequests()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    await settle();
+    expect(countRequests()).toBe(3);
     expect(within(tab('Inbox, 3 unread')).queryAllByText('3')).not.toHaveLength(0);
+
+    // Stored: back to the regular interval, counted from mount.
+    await act(async () => jest.advanceTimersByTime(44_000));
+    await settle();
+    expect(countRequests()).toBe(3);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await settle();
+    expect(countRequests()).toBe(4);
   });
 });

@@ -149,7 +149,6 @@ function startOfSignedInApp(state: RootState): void {
   refreshVexoData(state.main.messagingToken).catch((error: unknown) =>
     console.log('MainTabNavigator: server data not refreshed', error),
   );
-  fetchUnreadCount().catch(() => undefined);
   // Rewritten from the store so that the share extension sees `loggedIn`.
   setUserDefaults(state.vexo, state.authData).catch((error: unknown) =>
     console.log('MainTabNavigator: shared record not written', error),

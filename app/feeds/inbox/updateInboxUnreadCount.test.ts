@@ -100,7 +100,7 @@ it.each([
   await updateInboxUnreadCount();
   breakIt();
 
-  await expect(updateInboxUnreadCount()).resolves.toBeUndefined();
+  await expect(updateInboxUnreadCount()).resolves.toBe(false);
 
   expect(counters()).toEqual({unread: 5, notificationsUnread: 1});
   expect(console.log).toHaveBeenCalledWith('updateInboxUnreadCount EXCEPTION', expect.anything());

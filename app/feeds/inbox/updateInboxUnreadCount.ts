@@ -20,11 +20,11 @@ const isUnread = (entry: InboxEntryRecord | null): boolean =>
 /**
  * Refreshes the unread count and the unread-notifications flag from the
  * server. Never fails: on any failure nothing is stored and the counters keep
- * their values until a later refresh succeeds.
+ * their values until a later refresh succeeds. Resolves to whether it stored.
  */
-export async function updateInboxUnreadCount(): Promise<void> {
+export async function updateInboxUnreadCount(): Promise<boolean> {
   if (!store.getState().authData.access_token) {
-    return;
+    return false;
   }
   try {
     const [counts, notifications] = await Promise.all([
@@ -40,7 +40,9 @@ export async function updateInboxUnreadCount(): Promise<void> {
     const notificationsUnread = !confined && (notifications ?? []).some(isUnread) ? 1 : 0;
     await setUnreadCount(unread)(store.dispatch);
     await setUnreadNotificationsCount(notificationsUnread)(store.dispatch);
+    return true;
   } catch (error) {
     console.log('updateInboxUnreadCount EXCEPTION', error);
+    return false;
   }
 }

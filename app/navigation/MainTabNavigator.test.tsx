@@ -268,7 +268,8 @@ describe('unread count', () => {
   });
 
   it('tries a failed read again within seconds and the badge follows the next answer', async () => {
-    server().route('GET', COUNTS, [{status: 500}, {status: 500}, {body: {unread: 3}}]);
+    // Refusals, which the server client does not ask again: only the timer tries again.
+    server().route('GET', COUNTS, [{status: 403}, {status: 403}, {body: {unread: 3}}]);
     server().route('GET', '/api/core/v3/inbox', {body: {list: []}});
     renderTabs({}, appStore as unknown as TestStore);
     await settle();

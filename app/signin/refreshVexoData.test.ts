@@ -78,7 +78,9 @@ it.each([
 
   expect(failure).toBeInstanceOf(HttpError);
   expect(failure).toMatchObject({status, message: expect.stringContaining('Server says no')});
-  expect(steps()).toEqual(LOAD.slice(0, LOAD.indexOf(failing) + 1));
+  // A 404 is an answer; a failure on the server's side is asked twice more.
+  const tries = status === 404 ? 1 : 3;
+  expect(steps()).toEqual([...LOAD.slice(0, LOAD.indexOf(failing)), ...Array(tries).fill(failing)]);
   expect(register).not.toHaveBeenCalled();
 });
 

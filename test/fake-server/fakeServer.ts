@@ -167,10 +167,21 @@ export async function startFakeServer(extraRoutes: RouteDefinition[] = []): Prom
         if (res.destroyed) {
           return;
         }
+        if (reply.drop) {
+          res.socket?.destroy();
+          return;
+        }
         const text = bodyText(reply);
         const headers: Record<string, string> = {};
         if (text !== undefined && reply.text === undefined) {
           headers['Content-Type'] = 'application/json';
+        }
+        if (reply.cut && text !== undefined) {
+          const body = Buffer.from(text);
+          headers['Content-Length'] = String(body.length);
+          res.writeHead(reply.status ?? 200, {...headers, ...reply.headers});
+          res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+          return;
         }
         res.writeHead(reply.status ?? 200, {...headers, ...reply.headers});
         res.end(text);

@@ -19,6 +19,10 @@ export interface FakeReply {
   throwPrefix?: boolean | string;
   /** Cut the last character off the body so that it is no longer JSON. */
   malformed?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Send the status, the headers and half the body, then close the connection. */
+  cut?: boolean;
 }
 
 /** One part of a multipart/form-data body. */

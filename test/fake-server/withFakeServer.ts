@@ -1,7 +1,9 @@
 /*
  * One fake server per test file, signed in with a fresh token before every
- * test, with English texts and quiet console lines.
+ * test, with English texts, quiet console lines and no wait between the tries
+ * of a read.
  */
+import {readRetryTimings} from '../../app/core/api/readRetries';
 import {loadConfig} from '../../app/i18n/localization';
 import {startFakeServer, type FakeServer} from './fakeServer';
 import {useServer} from './session';
@@ -22,6 +24,7 @@ export function withFakeServer(): () => FakeServer {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useServer(current().url);
+    readRetryTimings.firstWaitMs = 0;
   });
 
   afterEach(() => {

@@ -12,7 +12,9 @@ import {
   DEFAULT_TIMEOUT_MS,
   fetchWithTimeout,
   isAbortError,
+  isNetworkFailure,
   limitsOf,
+  NetworkFailureError,
   requestTimeouts,
   throwIfAborted,
   timeoutMessage,
@@ -30,6 +32,7 @@ import type {VexoApiInfo} from '../store/slices/vexo';
 import {store} from '../store/store';
 import {getErrorMessage} from '../utils/textHelpers';
 import {API_PATHS} from './apiPaths';
+import {readWithRetries} from './readRetries';
 import {
   addParamsToUrl,
   ContentType,
@@ -415,12 +418,29 @@ export class Vexo {
     );
   }
 
-  private static async validatedJson<T>(
+  /** The parsed answer; a read is tried again where asking again may help. */
+  private static validatedJson<T>(
     url: string,
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    return (await Vexo.validated(url, init, timeout)).json<T>();
+    const once = () => Vexo.validatedJsonOnce<T>(url, init, timeout);
+    return init.method === RequestMethod.get ? readWithRetries(once) : once();
+  }
+
+  private static async validatedJsonOnce<T>(
+    url: string,
+    init: VexoRequestInit,
+    timeout?: TimeLimit,
+  ): Promise<T> {
+    const response = await Vexo.validated(url, init, timeout);
+    try {
+      return await response.json<T>();
+    } catch (error) {
+      // The device's fetch reads the whole body before it answers; the browser's
+      // and Node's read it afterwards, and a connection lost meanwhile is the same failure.
+      throw isNetworkFailure(error) ? new NetworkFailureError() : error;
+    }
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */

@@ -13,7 +13,7 @@ beforeEach(() => {
 // Its cache timers would keep Jest waiting.
 afterEach(() => client.clear());
 
-// The app's client with its own retry policy; only the wait between tries is cut.
+// The app's client over the server client, which tries reads again; the wait between tries is cut.
 function readOnce(url: string): Promise<unknown> {
   return client.fetchQuery({
     queryKey: ['person', url],
@@ -41,6 +41,15 @@ describe('the app query client', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     await expect(readOnce(address)).rejects.toThrow('Network request failed');
     expect(fetchSpy.mock.calls.filter(([url]) => String(url) === address)).toHaveLength(3);
+  });
+
+  it.each([
+    ['dropped', {drop: true}],
+    ['cut off', {cut: true, body: {id: '1', name: 'Ada Example'}}],
+  ])('tries a read again when its answer is %s', async (_case, fault) => {
+    server().route('GET', PATH, [fault, {body: {id: '1'}}]);
+    await expect(readOnce(`${server().url}${PATH}`)).resolves.toEqual({id: '1'});
+    expect(server().requestsTo('GET', PATH)).toHaveLength(2);
   });
 
   it('sends a write once, even when the server fails on its side', async () => {

@@ -12,9 +12,16 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 /** The limit used when a caller gives none; tests lower it. */
 export const requestTimeouts = {defaultMs: DEFAULT_TIMEOUT_MS};
 
-// What fetch reports when the server cannot be reached: "Network request
-// failed" on the device, "fetch failed" in Node.
-const NETWORK_FAILURE_MESSAGES = ['Network request failed', 'fetch failed'];
+// What fetch reports when the server cannot be reached or the connection
+// breaks: "Network request failed" on the device, "Failed to fetch" in the
+// browser (also for a body cut off), "fetch failed" and "terminated" (a body
+// cut off) in Node.
+const NETWORK_FAILURE_MESSAGES = [
+  'Network request failed',
+  'Failed to fetch',
+  'fetch failed',
+  'terminated',
+];
 
 // Not `instanceof`: errors of the platform's fetch may come from another realm.
 function field(error: unknown, name: 'name' | 'message'): string | undefined {

@@ -30,7 +30,7 @@ beforeEach(() => {
 
 it('reports a refused registration by its route, without the device token or id', async () => {
   server().route('POST', `${PUSH}/register`, {status: 403});
-  server().route('GET', `${PUSH}/info`, {status: 500});
+  server().route('GET', `${PUSH}/info`, {status: 404});
 
   await expect(PushNotification.register(DEVICE_TOKEN, ALL_PUSH_TYPE_VALUES)).rejects.toThrow();
   await expect(PushNotification.getInfo(DEVICE_TOKEN)).rejects.toThrow();

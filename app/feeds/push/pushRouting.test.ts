@@ -58,6 +58,8 @@ async function settle(done?: () => boolean): Promise<void> {
   const elapsedMs = () => Number(process.hrtime.bigint() - start) / 1e6;
   for (let i = 0; done ? !done() && elapsedMs() < 2000 : i < 20; i++) {
     await new Promise(resolve => setImmediate(resolve));
+    // A read failing on the server's side is asked again after a (here zero) wait.
+    jest.advanceTimersByTime(0);
   }
 }
 

@@ -319,7 +319,10 @@ describe('answers', () => {
   it('fails the recommendations when the property cannot be read', async () => {
     server().route('GET', '/api/core/v3/metadata/properties/:name', {status: 500});
     await expect(PersonService.getRecommendedPeople(10)).rejects.toMatchObject({status: 500});
-    expect(server().requests).toHaveLength(1);
+    // The property alone, asked three times; no search for people follows.
+    expect(server().requests.map(r => r.path)).toEqual(
+      Array(3).fill('/api/core/v3/metadata/properties/feature.recommender.enabled'),
+    );
   });
 
   it('gives the bytes of a profile image', async () => {

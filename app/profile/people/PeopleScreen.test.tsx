@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import type {JsonValue} from '../../../test/fake-server/types';
+import type {FakeReply, JsonValue} from '../../../test/fake-server/types';
 
 type JsonObject = {[key: string]: JsonValue};
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
@@ -111,8 +111,9 @@ describe('PeopleScreen', () => {
     renderPeople();
     await screen.findByText('Bob Stone');
     jest.spyOn(Vexo, 'showError').mockImplementation(() => undefined);
+    // Down for the first try and the two more that follow it.
     server().route('GET', `${V3}/people/:id/@following`, [
-      {status: 503, text: 'Service Unavailable'},
+      ...Array<FakeReply>(3).fill({status: 503, text: 'Service Unavailable'}),
       {body: {list: FOLLOWING}},
     ]);
     submit('bob');

@@ -165,8 +165,12 @@ describe('ProfileScreen', () => {
       act(() => {
         appStore.dispatch(setEnhancedProfilePluginEnabled(true));
       });
+      // failing on every try of the first read
+      const badGateway = {status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>'};
       server().route('GET', '/experience/:id', [
-        {status: 502, text: '<html><body><h1>Bad Gateway</h1></body></html>'},
+        badGateway,
+        badGateway,
+        badGateway,
         {fixture: 'experience'},
       ]);
       await openProfile(makePerson());

@@ -56,7 +56,8 @@ describe('GeneralSettingsScreen', () => {
   it('keeps the switches working when the fields cannot be loaded', async () => {
     server().route('GET', '/api/core/v3/admin/profileFields', {status: 500});
     const view = renderGeneral({settings: {teamsActionEnabled: true, teamsProfileField: 'Kept'}});
-    await waitFor(() => expect(fieldsRequest()).toHaveLength(1));
+    // The first try and the two more that a failure on the server's side earns.
+    await waitFor(() => expect(fieldsRequest()).toHaveLength(3));
 
     fireEvent.press(screen.getByRole('button', {name: 'Select'}));
     expect(screen.queryByRole('radio')).toBeNull();

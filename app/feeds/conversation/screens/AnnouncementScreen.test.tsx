@@ -58,7 +58,7 @@ describe('AnnouncementScreen', () => {
   });
 
   it.each([
-    ['a failed read', ROUTE, 1],
+    ['a failed read (tried three times)', ROUTE, 3],
     ['an id that is not all digits', {...ROUTE, objectId: 'announcements/77?x=1'}, 0],
     ['no object', {...ROUTE, objectId: ''}, 0],
   ])('%s shows only the title block, without a message', async (_case, params, requests) => {

@@ -1,8 +1,10 @@
 import Config from 'react-native-config';
 
 import {readFixture, type JsonValue} from '../../../../test/fake-server/fakeServer';
+import type {FakeReply} from '../../../../test/fake-server/types';
 import {ENHANCED_PROFILE_PLUGIN_PATH} from '../../../../test/fake-server/routes';
 import {withFakeServer} from '../../../../test/fake-server/withFakeServer';
+import {Vexo} from '../../../core/api/Vexo';
 import {clearUserData, setUser} from '../../../core/store/slices/user';
 import {setEnhancedProfilePluginEnabled} from '../../../core/store/slices/vexo';
 import {store} from '../../../core/store/store';
@@ -291,24 +293,62 @@ describe('reading from the server', () => {
     expect(person.profileFields[0].reference).toBe(person.findProfileFieldByVexoLabel('Title'));
     expect(person.profileFields[1].reference).toBe(person.phoneNumbers[0]);
     expect(pluginFlag()).toBe(true);
-    expect(server().requests.map(request => request.path)).toEqual([
-      `${PEOPLE}/1001`,
-      `${PLUGIN}/experience/1001`,
-      `${PEOPLE}/1001/expertise/top`,
-      `${PLUGIN}/connections/1001`,
-      `${PEOPLE}/1002`,
-      `${PEOPLE}/1003`,
-      '/api/core/v3/admin/profileFields',
-    ]);
+    // side by side: no read waits for another
+    expect(server().requests.map(request => request.path).sort()).toEqual(
+      [
+        `${PEOPLE}/1001`,
+        `${PLUGIN}/experience/1001`,
+        `${PEOPLE}/1001/expertise/top`,
+        `${PLUGIN}/connections/1001`,
+        `${PEOPLE}/1002`,
+        `${PEOPLE}/1003`,
+        '/api/core/v3/admin/profileFields',
+      ].sort(),
+    );
   });
 
-  it('changes nothing when one of the reads fails', async () => {
+  it('changes nothing when one of the reads fails on every try, and waits for the others', async () => {
     server().route('GET', `${PEOPLE}/:id/expertise/top`, {status: 500});
+    server().route('GET', `${PLUGIN}/connections/:id`, {fixture: 'connections', delayMs: 100});
     const person = new PersonEntity({id: '1001', displayName: 'Old name'});
 
     await expect(person.fetch()).rejects.toMatchObject({status: 500});
     expect(person.displayName).toBe('Old name');
     expect(person.experience).toEqual([]);
+    expect(server().requestsTo('GET', `${PEOPLE}/:id/expertise/top`)).toHaveLength(3);
+    // the slow read had ended (its people were read) before the failure came
+    expect(server().requestsTo('GET', `${PEOPLE}/1003`)).toHaveLength(1);
+  });
+
+  it.each<[string, string, FakeReply, string]>([
+    ['a server failure', `${PLUGIN}/experience/:id`, {status: 503}, 'experience'],
+    ['a dropped connection', `${PEOPLE}/:id/expertise/top`, {drop: true}, 'expertise'],
+    ['a gateway failure', '/api/core/v3/admin/profileFields', {status: 502}, 'profileFields'],
+  ])('reads a part again after %s and takes the next answer', async (_c, pattern, fault, fixture) => {
+    server().route('GET', pattern, [fault, {fixture}]);
+    const person = ada();
+
+    await expect(person.fetch()).resolves.toBe(person);
+    expect(person.experience).toHaveLength(2);
+    expect(person.expertise).toHaveLength(2);
+    expect(person.profileFields).toHaveLength(3);
+    expect(server().requestsTo('GET', pattern)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', {status: 403}],
+    ['a time-out', {delayMs: 200}],
+  ])('does not read a part again after %s', async (_case, reply) => {
+    const limit = Vexo.timeout;
+    Vexo.timeout = 100;
+    server().route('GET', `${PEOPLE}/:id/expertise/top`, reply);
+
+    try {
+      await expect(ada().fetch()).rejects.toThrow();
+    } finally {
+      Vexo.timeout = limit;
+    }
+    expect(server().requestsTo('GET', `${PEOPLE}/:id/expertise/top`)).toHaveLength(1);
   });
 
   it('reads "no plugin" from a 404 and the plugin again from the next answer', async () => {

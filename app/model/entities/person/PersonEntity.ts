@@ -8,13 +8,14 @@
 import {FIELDS as API_FIELDS} from '../../../core/api/apiPaths';
 import {ResponseStatusCode} from '../../../core/api/http';
 import {HttpError} from '../../../core/api/HttpError';
+import {allReads} from '../../../core/api/readRetries';
 import {setEnhancedProfilePluginEnabled} from '../../../core/store/slices/vexo';
 import {store} from '../../../core/store/store';
 import {translate} from '../../../i18n/localization';
 import {EnhancedProfileService} from '../../services/EnhancedProfileService';
 import {PersonService} from '../../services/PersonService';
 import {ProfileFieldService} from '../../services/ProfileFieldService';
-import type {ExpertiseRecord, RecordId} from '../../services/serviceRecords';
+import type {ExpertiseRecord, ProfileFieldRecord, RecordId} from '../../services/serviceRecords';
 import {setOwnField, toJsonForm, type JsonObject, type Resources} from '../entityRules';
 import {defineFields} from '../FieldTableEntity';
 import {StreamEntity, type StreamRecord} from '../StreamEntity';
@@ -147,6 +148,19 @@ const requiredApisUnavailable = (): Error =>
       systemName: translate('systemName'),
     }),
   );
+
+/** The administrator's profile field definitions; any failure reads as missing APIs. */
+async function readProfileFieldDefinitions(
+  startIndex: number = 0,
+  fields: string = API_FIELDS.all,
+  count: number = 200,
+): Promise<ProfileFieldRecord[]> {
+  try {
+    return (await ProfileFieldService.getProfileFields(startIndex, count, fields)) ?? [];
+  } catch {
+    throw requiredApisUnavailable();
+  }
+}
 
 const hasStatus = (error: unknown, status: number): boolean =>
   error instanceof HttpError && error.status === status;
@@ -499,17 +513,20 @@ export class PersonEntity {
 
   /**
    * Reads the person, experience, expertise, connections and profile fields
-   * one after another, then takes them all over; a failed read changes nothing.
+   * side by side, then takes them all
+   * over; a failed read changes nothing.
    */
   async fetch(): Promise<this> {
-    const fresh = new PersonEntity(
-      await PersonService.getPerson(this.id as RecordId, API_FIELDS.all),
-    );
-    const experience = await this.fetchExperience();
-    const expertise = await this.getExpertise();
-    const connections = await this.getConnections();
+    const [record, experience, expertise, connections, definitions] = await allReads([
+      PersonService.getPerson(this.id as RecordId, API_FIELDS.all),
+      this.fetchExperience(),
+      this.getExpertise(),
+      this.getConnections(),
+      readProfileFieldDefinitions(),
+    ]);
+    const fresh = new PersonEntity(record);
     // bound to the fresh record: this one may lack the sub-records the fields bind to
-    const profileFields = await fresh.getProfileFields();
+    const profileFields = fresh.bindProfileFields(definitions);
     const self = this as unknown as Record<string, unknown>;
     const source = fresh as unknown as Record<string, unknown>;
     for (const key of Object.keys(PersonEntity.FIELDS)) {
@@ -552,15 +569,14 @@ export class PersonEntity {
     fields: string = API_FIELDS.all,
     count: number = 200,
   ): Promise<PersonProfileField[]> {
-    try {
-      const definitions = await ProfileFieldService.getProfileFields(startIndex, count, fields);
-      return (definitions ?? [])
-        .map(definition => new ProfileFieldEntity(definition))
-        .filter(definition => !isReservedAddonProfileFieldNamePrefix(definition.name))
-        .map(definition => new PersonProfileField(definition, this));
-    } catch {
-      throw requiredApisUnavailable();
-    }
+    return this.bindProfileFields(await readProfileFieldDefinitions(startIndex, fields, count));
+  }
+
+  private bindProfileFields(definitions: readonly ProfileFieldRecord[]): PersonProfileField[] {
+    return definitions
+      .map(definition => new ProfileFieldEntity(definition))
+      .filter(definition => !isReservedAddonProfileFieldNamePrefix(definition.name))
+      .map(definition => new PersonProfileField(definition, this));
   }
 
   async fetchExpertise(): Promise<void> {

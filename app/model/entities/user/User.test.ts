@@ -112,7 +112,7 @@ describe('loading the signed-in user', () => {
   });
 
   it.each<[string, string, string[], string[]]>([
-    ['the streams', `${PEOPLE}/:id/streams`, [], []],
+    ['the streams', `${PEOPLE}/:id/streams`, [], ['member', 'pending']],
     ['the memberships', '/api/core/v3/members/people/:id', ['news', 'communications'], []],
     [
       'the profile fields',
@@ -121,7 +121,7 @@ describe('loading the signed-in user', () => {
       ['member', 'pending'],
     ],
   ])(
-    'goes on with a first sign-in when %s cannot be read, storing the person and what was read before',
+    'goes on with a first sign-in when %s cannot be read, storing the person and the other parts',
     async (_step, pattern, streams, memberships) => {
       server().route('GET', pattern, {status: 503});
 

@@ -10,6 +10,7 @@ import {Platform} from 'react-native';
 import {API_PATHS, FIELDS as API_FIELDS} from '../../../core/api/apiPaths';
 import {CREDENTIALS, RequestMethod, ResponseStatusCode} from '../../../core/api/http';
 import {HttpError} from '../../../core/api/HttpError';
+import {allReads} from '../../../core/api/readRetries';
 import {Vexo} from '../../../core/api/Vexo';
 import {refreshOAuthTokenIfNeeded} from '../../../core/auth/tokenClient';
 import {setUser, type UserState} from '../../../core/store/slices/user';
@@ -191,11 +192,16 @@ export class User extends PersonEntity {
 
   private async refresh(): Promise<void> {
     await refreshOAuthTokenIfNeeded('User.fetch', Vexo.url)(store.dispatch);
-    // Each part is taken as soon as it is read, so that a first sign-in whose later
-    // reads fail still stores it; a refresh that fails stores nothing anyway.
-    this.streams = mergeStreams(this.streams, await this.getStreams());
-    await this.fetchExtProps();
-    await super.fetch();
+    // The parts are read side by side, each taken as soon as it is read, so that a
+    // first sign-in whose other reads fail still stores it; a refresh that fails
+    // stores nothing anyway.
+    await allReads([
+      this.getStreams().then(streams => {
+        this.streams = mergeStreams(this.streams, streams);
+      }),
+      this.fetchExtProps(),
+      super.fetch(),
+    ]);
     await this._persistState();
   }
 

@@ -1,8 +1,14 @@
 import {readFixture} from '../../test/fake-server/fakeServer';
+import type {FakeReply} from '../../test/fake-server/types';
 import {withFakeServer} from '../../test/fake-server/withFakeServer';
 import {HttpError} from '../core/api/HttpError';
 import {clearUserData} from '../core/store/slices/user';
-import {clearVexoData, setVexoUrl, setVideoUploadConfig} from '../core/store/slices/vexo';
+import {
+  clearVexoData,
+  setVexoApiInfo,
+  setVexoUrl,
+  setVideoUploadConfig,
+} from '../core/store/slices/vexo';
 import {store} from '../core/store/store';
 import {messaging} from '../feeds/push/messaging';
 import {refreshVexoData} from './refreshVexoData';
@@ -82,6 +88,31 @@ it.each([
   const tries = status === 404 ? 1 : 3;
   expect(steps()).toEqual([...LOAD.slice(0, LOAD.indexOf(failing)), ...Array(tries).fill(failing)]);
   expect(register).not.toHaveBeenCalled();
+});
+
+describe('a version record that cannot be read again', () => {
+  const held = {vexoVersion: '2023.2.0'};
+
+  it.each<[string, FakeReply]>([
+    ['the server fails', {status: 503}],
+    ['the answer is cut off', {cut: true, fixture: 'version'}],
+    ['the connection drops', {drop: true}],
+  ])('keeps the one held when %s, and the load goes on', async (_case, reply) => {
+    store.dispatch(setVexoApiInfo(held));
+    server().route('GET', '/api/version', reply);
+
+    await refreshVexoData(null);
+
+    expect(store.getState().vexo.apiInfo).toEqual(held);
+    expect(steps().filter(path => path !== '/api/version')).toEqual(LOAD.slice(1));
+    expect(store.getState().user).toMatchObject({id: '1001'});
+  });
+
+  it('stops the load when none is held', async () => {
+    server().route('GET', '/api/version', {status: 503});
+    await expect(refreshVexoData(null)).rejects.toMatchObject({status: 503});
+    expect(steps()).toEqual(['/api/version']);
+  });
 });
 
 it('a failing push registration does not reach the caller', async () => {

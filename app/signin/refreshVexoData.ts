@@ -1,7 +1,8 @@
 /*
  * The server data that the signed-in app needs, loaded after the code
  * exchange and again at every start of the signed-in app. Each step waits
- * for the one before it; a failing step stops the load and reaches the caller.
+ * for the one before it; a failing step stops the load and reaches the caller,
+ * save a failed re-read of a version record the app already holds.
  */
 import {ResponseStatusCode} from '../core/api/http';
 import {HttpError} from '../core/api/HttpError';
@@ -12,6 +13,7 @@ import {
   setVideoUploadConfig,
 } from '../core/store/actions/vexoActions';
 import {store} from '../core/store/store';
+import {getErrorMessage} from '../core/utils/textHelpers';
 import {messaging} from '../feeds/push/messaging';
 import {User} from '../model/entities/user/User';
 import {PlaceService} from '../model/services/PlaceService';
@@ -25,7 +27,18 @@ const NO_VIDEO_SERVICE: readonly number[] = [
 ];
 
 export async function getVexoApiInfo(): Promise<void> {
-  const info = await Vexo.getApiInfo();
+  let info;
+  try {
+    info = await Vexo.getApiInfo();
+  } catch (error) {
+    // The address screen stored the record moments ago, and a start of the app
+    // has it from the last one: a failed re-read keeps it rather than signing out.
+    if (Object.keys(store.getState().vexo.apiInfo).length === 0) {
+      throw error;
+    }
+    console.log('getVexoApiInfo: kept the stored version record', getErrorMessage(error));
+    return;
+  }
   // No answer (no server address, or the probe was aborted): keep what is stored.
   if (info) {
     await setVexoApiInfo(info)(store.dispatch);

@@ -18,7 +18,7 @@ import {FIELDS} from './apiPaths';
 import {Http} from './http';
 import {HttpError} from './HttpError';
 import {SessionEndedError} from '../auth/session';
-import {RequestAbortedError} from '../auth/timedFetch';
+import {NetworkFailureError, RequestAbortedError} from '../auth/timedFetch';
 import {DEFAULT_TIMEOUT_MS, getImageHeaders, Vexo} from './Vexo';
 
 const TIMED_OUT = 'System Responses Are Delayed';
@@ -580,6 +580,19 @@ describe('probes', () => {
   it('reads the version record without a token', async () => {
     await expect(Vexo.getApiInfo()).resolves.toMatchObject({vexoVersion: '2024.1.0'});
     expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each<[string, FakeReply, unknown]>([
+    ['a refusal', {status: 404, body: {}}, expect.objectContaining({status: 404})],
+    [
+      'a failure on the server side',
+      {status: 502, body: {}},
+      expect.objectContaining({status: 502}),
+    ],
+    ['a cut-off answer', {cut: true, fixture: 'version'}, expect.any(NetworkFailureError)],
+  ])('takes %s for a failure, never for a version record', async (_case, reply, failure) => {
+    server.route('GET', '/api/version', reply);
+    await expect(Vexo.getApiInfo()).rejects.toEqual(failure);
   });
 
   it.each<[FakeReply, boolean]>([

@@ -593,19 +593,40 @@ export class Vexo {
       }
       address = `${base}/${API_PATHS.api.version}`;
     }
+    // Not tried again: the address screen answers a mistyped address at once, and
+    // a start of the app keeps the record it holds.
     Vexo.abortController = new AbortController();
     try {
-      const response = await fetch(address, {
-        method: RequestMethod.get,
-        credentials: CREDENTIALS.omit,
-        signal: Vexo.abortController.signal,
-      });
-      return (await response.json()) as VexoApiInfo;
+      return await Vexo.readApiInfo(address, Vexo.abortController.signal);
     } catch (error) {
       if (isAbortError(error)) {
         return undefined;
       }
       throw error;
+    }
+  }
+
+  /** One read of the version record; a refused or broken answer is a failure, not a record. */
+  private static async readApiInfo(address: string, signal: AbortSignal): Promise<VexoApiInfo> {
+    const asFailure = (error: unknown) =>
+      isNetworkFailure(error) ? new NetworkFailureError() : error;
+    let response: Response;
+    try {
+      response = await fetch(address, {
+        method: RequestMethod.get,
+        credentials: CREDENTIALS.omit,
+        signal,
+      });
+    } catch (error) {
+      throw asFailure(error);
+    }
+    if (!response.ok) {
+      return HttpError.throwError(address, response);
+    }
+    try {
+      return (await response.json()) as VexoApiInfo;
+    } catch (error) {
+      throw asFailure(error);
     }
   }
 

@@ -33,6 +33,7 @@ import {store} from '../store/store';
 import {getErrorMessage} from '../utils/textHelpers';
 import {API_PATHS} from './apiPaths';
 import {readWithRetries} from './readRetries';
+import {UnreadableAnswerError} from './UnreadableAnswerError';
 import {
   addParamsToUrl,
   ContentType,
@@ -439,7 +440,11 @@ export class Vexo {
     } catch (error) {
       // The device's fetch reads the whole body before it answers; the browser's
       // and Node's read it afterwards, and a connection lost meanwhile is the same failure.
-      throw isNetworkFailure(error) ? new NetworkFailureError() : error;
+      if (isNetworkFailure(error)) {
+        throw new NetworkFailureError();
+      }
+      // A body that ends early but cleanly (a proxy giving up, say) is no JSON.
+      throw error instanceof SyntaxError ? new UnreadableAnswerError(url) : error;
     }
   }
 

@@ -46,10 +46,19 @@ describe('the app query client', () => {
   it.each([
     ['dropped', {drop: true}],
     ['cut off', {cut: true, body: {id: '1', name: 'Ada Example'}}],
+    ['ended early', {malformed: true, body: {id: '1', name: 'Ada Example'}}],
   ])('tries a read again when its answer is %s', async (_case, fault) => {
     server().route('GET', PATH, [fault, {body: {id: '1'}}]);
     await expect(readOnce(`${server().url}${PATH}`)).resolves.toEqual({id: '1'});
     expect(server().requestsTo('GET', PATH)).toHaveLength(2);
+  });
+
+  it('gives a clear text for an answer that is never JSON', async () => {
+    server().route('GET', PATH, {text: '{"id": "1", "na'});
+    await expect(readOnce(`${server().url}${PATH}`)).rejects.toThrow(
+      'There are issues retrieving data.',
+    );
+    expect(server().requestsTo('GET', PATH)).toHaveLength(3);
   });
 
   it('sends a write once, even when the server fails on its side', async () => {

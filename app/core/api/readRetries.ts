@@ -1,11 +1,13 @@
 /*
  * The app's one retry policy for reads. A read (GET) is tried again only when
  * asking again may help: the server could not be reached, the connection broke,
- * or the server failed on its side (5xx). A time-out is not tried again (the
- * person has already waited), and writes are never sent twice.
+ * the answer came cut off, or the server failed on its side (5xx). A time-out
+ * is not tried again (the person has already waited), and writes are never
+ * sent twice.
  */
 import {NetworkFailureError} from '../auth/timedFetch';
 import {HttpError} from './HttpError';
+import {UnreadableAnswerError} from './UnreadableAnswerError';
 
 /** Tries after the first one. */
 export const READ_RETRIES = 2;
@@ -15,7 +17,7 @@ export function isPassingFailure(error: unknown): boolean {
   if (error instanceof HttpError) {
     return error.status >= 500 && error.status <= 599;
   }
-  return error instanceof NetworkFailureError;
+  return error instanceof NetworkFailureError || error instanceof UnreadableAnswerError;
 }
 
 /** Whether to try again after `failureCount` earlier failures (0 at the first) ending in `error`. */

@@ -32,6 +32,9 @@ const text = {
 
 const shown = shownText;
 
+// Past the demo's longest stall, within the app's limit for a post.
+const POST_ON_ITS_WAY_MS = 30_000;
+
 const postButton = (page: Page) =>
   page.getByRole('button', {name: text.post, exact: true}).filter({visible: true}).first();
 
@@ -79,8 +82,14 @@ export const createRoad: Road = {
     });
 
     await step(page, 'create-posted', async () => {
-      await clickTopmost(postButton(page));
-      await shown(page, text.posted).waitFor();
+      if (await postButton(page).isVisible()) {
+        await clickTopmost(postButton(page));
+        await shown(page, text.posted).waitFor();
+      } else {
+        // A try after one whose post is still on its way (the composer closed, its
+        // button spinning): wait for the answer, as a person watching it would.
+        await shown(page, text.posted).waitFor({timeout: POST_ON_ITS_WAY_MS});
+      }
       await page.getByRole('tablist').waitFor();
       // The success banner is up: announced, and readable on its green.
       await checkBanner(page, text.posted, 'create-posted');

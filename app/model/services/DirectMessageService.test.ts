@@ -1,5 +1,6 @@
 import {installDeviceFormData} from '../../../test/fake-server/deviceFormData';
 import {withFakeServer} from '../../../test/fake-server/withFakeServer';
+import {Vexo} from '../../core/api/Vexo';
 import {CommentEntity} from '../entities/messages/CommentEntity';
 import {DirectMessageEntity} from '../entities/messages/DirectMessageEntity';
 import {PersonEntity} from '../entities/person/PersonEntity';
@@ -153,6 +154,34 @@ describe('requests', () => {
     if (body !== undefined) {
       expect(server().requests[0].body).toBe(body);
     }
+  });
+});
+
+describe('the time limit of a new message', () => {
+  let limit: number;
+  beforeEach(() => {
+    limit = Vexo.timeout;
+    Vexo.timeout = 100;
+  });
+  afterEach(() => {
+    Vexo.timeout = limit;
+  });
+
+  it("is the caller's, so that a slow server is waited for", async () => {
+    server().route('POST', DMS, {delayMs: 300, body: {id: '6002'}});
+    await expect(
+      DirectMessageService.createDirectMessage(newMessage(), null, null, null, {
+        timeout: 2000,
+        fileTimeout: 2000,
+      }),
+    ).resolves.toMatchObject({id: '6002'});
+  });
+
+  it('is the default without one', async () => {
+    server().route('POST', DMS, {delayMs: 300, body: {id: '6002'}});
+    await expect(
+      DirectMessageService.createDirectMessage(newMessage(), null, null, null),
+    ).rejects.toThrow('System Responses Are Delayed');
   });
 });
 

@@ -36,11 +36,13 @@ export class DirectMessageService {
     Vexo.paramValidate(operation, 'directMessageEntity', directMessageEntity);
     Vexo.paramValidate(operation, 'directMessageEntity.type', directMessageEntity.type);
     Vexo.paramValidate(operation, 'directMessageEntity.content', directMessageEntity.content);
-    // Only the uploads take the caller's time-out (none: the default); the post keeps the default.
     await ContentService.uploadEmbeddedContent(directMessageEntity, fetchOptions?.fileTimeout);
+    // The caller's limit, not the shorter default: a message given up on while the
+    // server still makes it would be offered for sending again, and sent twice.
     return Vexo.postJson<DirectMessageRecord>(
       addParamsToUrl(dmsUrl(), {published, updated, fields}),
       JSON.stringify(directMessageEntity),
+      fetchOptions?.timeout,
     );
   }
 

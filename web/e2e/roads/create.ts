@@ -120,6 +120,11 @@ export const createRoad: Road = {
     await step(page, 'create-message-sent', async () => {
       // A try after a failed one: the app's own retry may have sent it, or the text is there.
       if (await postButton(page).isVisible()) {
+        if (await postButton(page).isDisabled()) {
+          // Still being sent (the button spinning): wait for the answer, as a person would.
+          await page.getByRole('tablist').waitFor({timeout: POST_ON_ITS_WAY_MS});
+          return;
+        }
         const body = page
           .frameLocator('iframe[srcdoc]')
           .first()

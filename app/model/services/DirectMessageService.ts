@@ -42,7 +42,7 @@ export class DirectMessageService {
     return Vexo.postJson<DirectMessageRecord>(
       addParamsToUrl(dmsUrl(), {published, updated, fields}),
       JSON.stringify(directMessageEntity),
-      fetchOptions?.timeout,
+      fetchOptions?.timeout ?? undefined,
     );
   }
 

@@ -1,9 +1,10 @@
 /*
  * One fake server per test file, signed in with a fresh token before every
- * test, with English texts, quiet console lines and no wait between the tries
- * of a read.
+ * test in a session of its own, with English texts, quiet console lines and no
+ * wait between the tries of a read.
  */
 import {readRetryTimings} from '../../app/core/api/readRetries';
+import {endSession} from '../../app/core/auth/session';
 import {loadConfig} from '../../app/i18n/localization';
 import {startFakeServer, type FakeServer} from './fakeServer';
 import {useServer} from './session';
@@ -23,6 +24,8 @@ export function withFakeServer(): () => FakeServer {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Each test a session of its own, as after a sign-in: nothing read earlier is held.
+    endSession();
     useServer(current().url);
     readRetryTimings.firstWaitMs = 0;
   });

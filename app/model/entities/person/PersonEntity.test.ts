@@ -5,6 +5,7 @@ import type {FakeReply} from '../../../../test/fake-server/types';
 import {ENHANCED_PROFILE_PLUGIN_PATH} from '../../../../test/fake-server/routes';
 import {withFakeServer} from '../../../../test/fake-server/withFakeServer';
 import {Vexo} from '../../../core/api/Vexo';
+import {endSession} from '../../../core/auth/session';
 import {clearUserData, setUser} from '../../../core/store/slices/user';
 import {setEnhancedProfilePluginEnabled} from '../../../core/store/slices/vexo';
 import {store} from '../../../core/store/store';
@@ -294,7 +295,11 @@ describe('reading from the server', () => {
     expect(person.profileFields[1].reference).toBe(person.phoneNumbers[0]);
     expect(pluginFlag()).toBe(true);
     // side by side: no read waits for another
-    expect(server().requests.map(request => request.path).sort()).toEqual(
+    expect(
+      server()
+        .requests.map(request => request.path)
+        .sort(),
+    ).toEqual(
       [
         `${PEOPLE}/1001`,
         `${PLUGIN}/experience/1001`,
@@ -324,16 +329,19 @@ describe('reading from the server', () => {
     ['a server failure', `${PLUGIN}/experience/:id`, {status: 503}, 'experience'],
     ['a dropped connection', `${PEOPLE}/:id/expertise/top`, {drop: true}, 'expertise'],
     ['a gateway failure', '/api/core/v3/admin/profileFields', {status: 502}, 'profileFields'],
-  ])('reads a part again after %s and takes the next answer', async (_c, pattern, fault, fixture) => {
-    server().route('GET', pattern, [fault, {fixture}]);
-    const person = ada();
+  ])(
+    'reads a part again after %s and takes the next answer',
+    async (_c, pattern, fault, fixture) => {
+      server().route('GET', pattern, [fault, {fixture}]);
+      const person = ada();
 
-    await expect(person.fetch()).resolves.toBe(person);
-    expect(person.experience).toHaveLength(2);
-    expect(person.expertise).toHaveLength(2);
-    expect(person.profileFields).toHaveLength(3);
-    expect(server().requestsTo('GET', pattern)).toHaveLength(2);
-  });
+      await expect(person.fetch()).resolves.toBe(person);
+      expect(person.experience).toHaveLength(2);
+      expect(person.expertise).toHaveLength(2);
+      expect(person.profileFields).toHaveLength(3);
+      expect(server().requestsTo('GET', pattern)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['a refusal', {status: 403}],
@@ -371,26 +379,25 @@ describe('reading from the server', () => {
     await expect(person.getExpertise()).rejects.toMatchObject({status: 403});
   });
 
-  it('drops reserved add-on fields and reports any failure as missing APIs', async () => {
+  it('drops reserved add-on fields, reads the definitions once a session, and reports a failure as missing APIs', async () => {
     const definitions = readFixture('profileFields') as {list: JsonValue[]};
-    server().route('GET', '/api/core/v3/admin/profileFields', [
-      {
-        body: {
-          list: [...definitions.list, {id: 20, name: 'My Work Experience', fieldType: 'text'}],
-        },
-      },
-      {status: 503},
-    ]);
+    const DEFINITIONS = '/api/core/v3/admin/profileFields';
+    server().route('GET', DEFINITIONS, {
+      body: {list: [...definitions.list, {id: 20, name: 'My Work Experience', fieldType: 'text'}]},
+    });
     const person = ada();
 
     const fields = await person.getProfileFields();
     expect(fields.map(field => field.name)).toEqual(['Title', 'Phone Number', 'Skills']);
     expect(server().requests[0].rawQuery).toBe('startIndex=0&count=200&fields=%40all');
+    await expect(ada().getProfileFields()).resolves.toHaveLength(3);
+    expect(server().requestsTo('GET', DEFINITIONS)).toHaveLength(1);
+
+    // After a sign-out they are read again.
+    endSession();
+    server().route('GET', DEFINITIONS, {status: 503});
     await expect(person.getProfileFields()).rejects.toThrow(
       'Vexo cannot connect to Vexo because required APIs are not available',
-    );
-    await expect(new PersonEntity({id: '5'}).getProfileFields()).rejects.toThrow(
-      'required APIs are not available',
     );
   });
 

@@ -9,6 +9,8 @@ import {FIELDS as API_FIELDS} from '../../../core/api/apiPaths';
 import {ResponseStatusCode} from '../../../core/api/http';
 import {HttpError} from '../../../core/api/HttpError';
 import {allReads} from '../../../core/api/readRetries';
+import {url as serverAddress} from '../../../core/api/serverFacts';
+import {currentSession, isCurrentSession} from '../../../core/auth/session';
 import {setEnhancedProfilePluginEnabled} from '../../../core/store/slices/vexo';
 import {store} from '../../../core/store/store';
 import {translate} from '../../../i18n/localization';
@@ -149,17 +151,38 @@ const requiredApisUnavailable = (): Error =>
     }),
   );
 
+// The definitions are the server's, alike for every person: read once a session,
+// not again at every profile opened.
+let heldDefinitions: {
+  session: number;
+  server: string | undefined;
+  query: string;
+  list: readonly ProfileFieldRecord[];
+} | null = null;
+
 /** The administrator's profile field definitions; any failure reads as missing APIs. */
 async function readProfileFieldDefinitions(
   startIndex: number = 0,
   fields: string = API_FIELDS.all,
   count: number = 200,
-): Promise<ProfileFieldRecord[]> {
+): Promise<readonly ProfileFieldRecord[]> {
+  const session = currentSession();
+  const server = serverAddress();
+  const query = `${startIndex} ${count} ${fields}`;
+  const held = heldDefinitions;
+  if (held && held.session === session && held.server === server && held.query === query) {
+    return held.list;
+  }
+  let list: ProfileFieldRecord[];
   try {
-    return (await ProfileFieldService.getProfileFields(startIndex, count, fields)) ?? [];
+    list = (await ProfileFieldService.getProfileFields(startIndex, count, fields)) ?? [];
   } catch {
     throw requiredApisUnavailable();
   }
+  if (isCurrentSession(session) && serverAddress() === server) {
+    heldDefinitions = {session, server, query, list};
+  }
+  return list;
 }
 
 const hasStatus = (error: unknown, status: number): boolean =>

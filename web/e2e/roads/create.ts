@@ -120,7 +120,7 @@ export const createRoad: Road = {
     await step(page, 'create-message-sent', async () => {
       // A try after a failed one: the app's own retry may have sent it, or the text is there.
       if (await postButton(page).isVisible()) {
-        if (await postButton(page).isDisabled()) {
+        if ((await postButton(page).getAttribute('aria-busy')) === 'true') {
           // Still being sent (the button spinning): wait for the answer, as a person would.
           await page.getByRole('tablist').waitFor({timeout: POST_ON_ITS_WAY_MS});
           return;

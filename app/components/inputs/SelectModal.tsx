@@ -12,6 +12,7 @@ import Modal from 'react-native-modal';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {Colors, Typography} from '../../core/config/theme';
+import {translate} from '../../i18n/localization';
 import {CustomIcon} from '../icons/CustomIcon';
 import {ItemSeparator} from '../listItems/ItemSeparator';
 import {CustomTouchableOpactiy} from '../touchables/CustomTouchableOpactiy';
@@ -35,6 +36,8 @@ export interface SelectModalProps {
   searchable?: boolean;
   /** A single choice can be taken back: its option again, or remove all. */
   allowEmpty?: boolean;
+  /** Given when the choices could not be read: the list says so and offers to read them again. */
+  onRetryLoad?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -55,6 +58,7 @@ export function SelectModal({
   removeAllText,
   searchable = true,
   allowEmpty = false,
+  onRetryLoad,
   style,
   testID,
 }: SelectModalProps): React.JSX.Element {
@@ -125,6 +129,19 @@ export function SelectModal({
             keyExtractor={item => item.id}
             keyboardShouldPersistTaps="handled"
             ItemSeparatorComponent={ItemSeparator}
+            ListEmptyComponent={
+              onRetryLoad && items.length === 0 ? (
+                <View style={styles.failed}>
+                  <Text style={styles.failedText}>{translate('issuesRetrievingData')}</Text>
+                  <CustomTouchableOpactiy
+                    accessibilityRole="button"
+                    onPress={onRetryLoad}
+                    style={styles.button}>
+                    <Text style={styles.secondaryText}>{translate('retryNow')}</Text>
+                  </CustomTouchableOpactiy>
+                </View>
+              ) : null
+            }
             renderItem={({item}) => {
               const isChosen = selectedItems.includes(item.id);
               return (
@@ -197,6 +214,8 @@ const styles = StyleSheet.create({
   confirm: {backgroundColor: Colors.primary, flex: 1, alignItems: 'center'},
   confirmText: {color: Colors.white, fontWeight: 'bold'},
   secondaryText: {color: Colors.primary},
+  failed: {alignItems: 'center', padding: 16},
+  failedText: {...Typography.entitySubTitle, textAlign: 'center'},
 });
 
 export default SelectModal;

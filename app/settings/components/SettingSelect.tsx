@@ -13,6 +13,8 @@ export interface SettingSelectProps {
   labelType: string;
   iconType: IconType;
   iconName: IconName;
+  /** Given when the choices could not be read. */
+  onRetryLoad?: () => void;
 }
 
 /** A settings row whose value is one choice of a searchable list. */
@@ -23,6 +25,7 @@ export function SettingSelect({
   labelType,
   iconType,
   iconName,
+  onRetryLoad,
 }: SettingSelectProps): React.JSX.Element {
   return (
     <CustomListItem leftIcon={settingIcon(iconType, iconName)} title={settingName(labelType)}>
@@ -36,6 +39,7 @@ export function SettingSelect({
         selectedText={translate('selected')}
         searchPlaceholderText={getLocalizedSearchPlaceholder('general')}
         removeAllText={translate('removeAll')}
+        onRetryLoad={onRetryLoad}
       />
     </CustomListItem>
   );

@@ -61,10 +61,25 @@ describe('GeneralSettingsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', {name: 'Select'}));
     expect(screen.queryByRole('radio')).toBeNull();
+    expect(await screen.findByText('There are issues retrieving data.')).toBeTruthy();
     fireEvent(screen.getByLabelText('Optimized News'), 'valueChange', true);
     expect(view.store.getState().settings).toMatchObject({
       useNativeNewsScreen: true,
       teamsProfileField: 'Kept',
     });
+  });
+
+  it('reads the fields again from the picker after a failed read', async () => {
+    server().route('GET', '/api/core/v3/admin/profileFields', {status: 403});
+    renderGeneral({settings: {teamsActionEnabled: true}});
+    fireEvent.press(screen.getByRole('button', {name: 'Select'}));
+    const retry = await screen.findByRole('button', {name: 'Retry now'});
+
+    server().route('GET', '/api/core/v3/admin/profileFields', {fixture: 'profileFields'});
+    fireEvent.press(retry);
+
+    expect(await screen.findByRole('radio', {name: 'Title'})).toBeTruthy();
+    expect(screen.queryByText('There are issues retrieving data.')).toBeNull();
+    expect(fieldsRequest()).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -42,17 +42,29 @@ export function GeneralSettingsScreen({
   const settings = useSelector((state: RootState) => state.settings);
   const dispatch = useDispatch();
   const [options, setOptions] = useState<SelectOption[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const live = useRef(true);
+
+  const loadOptions = useCallback(() => {
+    setLoadFailed(false);
+    loadProfileFieldOptions()
+      .then(loaded => live.current && setOptions(loaded))
+      // The picker says so and offers to read them again; the switches still work.
+      .catch((error: unknown) => {
+        console.log('GeneralSettingsScreen: no profile fields', error);
+        if (live.current) {
+          setLoadFailed(true);
+        }
+      });
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    loadProfileFieldOptions()
-      .then(loaded => live && setOptions(loaded))
-      // Without options the picker stays empty; the switches still work.
-      .catch((error: unknown) => console.log('GeneralSettingsScreen: no profile fields', error));
+    live.current = true;
+    loadOptions();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [loadOptions]);
 
   const title = (route.params as {title?: string} | undefined)?.title;
   return (
@@ -89,6 +101,7 @@ export function GeneralSettingsScreen({
             iconName="account-box-outline"
             currentValue={settings.teamsProfileField}
             options={options}
+            onRetryLoad={loadFailed ? loadOptions : undefined}
             onValueChange={ids => {
               if (ids.length > 0) {
                 dispatch(setTeamsProfileField(ids[0]));

@@ -60,7 +60,13 @@ export const settingsRoad: Road = {
         await clickTopmost(teams);
       }
       await page.getByText(text.teamsField).waitFor();
-      await clickTopmost(page.getByRole('button', {name: en.select}));
+      // A try after a failed one may find the list open, read again from its own offer.
+      const listOpen = page
+        .getByRole('button', {name: en.close, exact: true})
+        .filter({visible: true});
+      if ((await listOpen.count()) === 0) {
+        await clickTopmost(page.getByRole('button', {name: en.select}));
+      }
       // The demo community's profile fields, by their titles.
       await clickTopmost(page.getByRole('radio', {name: 'Title'}));
       await page.getByRole('button', {name: 'Title'}).waitFor();

@@ -144,8 +144,24 @@ export function parseServerJson<T = unknown>(text: string): T {
   return (body === '' ? {} : JSON.parse(body)) as T;
 }
 
+/**
+ * The answer's JSON. The device's fetch reads the whole body before it answers;
+ * the browser's and Node's read it now, and a connection lost meanwhile is the
+ * same failure as one lost before. A body that ends early but cleanly (a proxy
+ * giving up, say) is no JSON: an unreadable answer.
+ */
 async function readServerJson<T>(response: Response): Promise<T> {
-  return parseServerJson<T>(await response.text());
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw isNetworkFailure(error) ? new NetworkFailureError() : error;
+  }
+  try {
+    return parseServerJson<T>(text);
+  } catch (error) {
+    throw error instanceof SyntaxError ? new UnreadableAnswerError(response.url) : error;
+  }
 }
 
 function withJsonReader(response: Response): VexoResponse {
@@ -434,18 +450,7 @@ export class Vexo {
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    const response = await Vexo.validated(url, init, timeout);
-    try {
-      return await response.json<T>();
-    } catch (error) {
-      // The device's fetch reads the whole body before it answers; the browser's
-      // and Node's read it afterwards, and a connection lost meanwhile is the same failure.
-      if (isNetworkFailure(error)) {
-        throw new NetworkFailureError();
-      }
-      // A body that ends early but cleanly (a proxy giving up, say) is no JSON.
-      throw error instanceof SyntaxError ? new UnreadableAnswerError(url) : error;
-    }
+    return (await Vexo.validated(url, init, timeout)).json<T>();
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */

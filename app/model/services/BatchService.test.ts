@@ -63,6 +63,30 @@ it.each([
   await expect(batch).rejects.toMatchObject({status, message});
 });
 
+describe('a batch whose answer is lost on the way', () => {
+  const lost = [{cut: true, body: [{status: 200, data: {}}]}, {status: 503}];
+
+  it('is sent again while it holds only reads', async () => {
+    server().route('POST', BATCH, [...lost, {body: [{status: 200, data: {}}]}]);
+    await expect(BatchService.executeBatch([item('3001')])).resolves.toEqual([
+      {status: 200, data: {}},
+    ]);
+    expect(server().requestsTo('POST', BATCH)).toHaveLength(3);
+  });
+
+  it('is sent once when it holds a write', async () => {
+    server().route('POST', BATCH, lost);
+    const write = new BatchItemEntity({
+      key: 'read',
+      request: new BatchRequestEntity(`${server().url}/api/core/v3/contents/7/read`, 'POST'),
+    });
+    await expect(BatchService.executeBatch([item('3001'), write])).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(server().requestsTo('POST', BATCH)).toHaveLength(1);
+  });
+});
+
 it.each([[undefined], [[]]])('refuses %p before any request', async items => {
   await expect(BatchService.executeBatch(items)).rejects.toThrow(
     new Error('BatchService.executeBatch: Missing batchItems field'),

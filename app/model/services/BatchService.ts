@@ -1,6 +1,7 @@
 import {API_PATHS} from '../../core/api/apiPaths';
-import {ResponseStatusCode} from '../../core/api/http';
+import {RequestMethod, ResponseStatusCode} from '../../core/api/http';
 import {HttpError} from '../../core/api/HttpError';
+import {readWithRetries} from '../../core/api/readRetries';
 import {DEFAULT_TIMEOUT_MS, unreadableAnswer, Vexo} from '../../core/api/Vexo';
 import {translate} from '../../i18n/localization';
 import type {BatchItemEntity} from '../entities/batch/BatchItemEntity';
@@ -33,6 +34,17 @@ export class BatchService {
   ): Promise<BatchResult<D>[]> {
     const operation = `${CLASS_NAME}.executeBatch`;
     Vexo.paramValidate(operation, 'batchItems', batchItems?.length ? batchItems : null);
+    const items = batchItems as BatchItemEntity[];
+    const send = () => BatchService.sendBatch<D>(operation, items);
+    // Sent as a POST, a batch of reads is a read all the same, and may be asked again.
+    const reads = items.every(item => item.request?.method === RequestMethod.get);
+    return reads ? readWithRetries(send) : send();
+  }
+
+  private static async sendBatch<D>(
+    operation: string,
+    batchItems: BatchItemEntity[],
+  ): Promise<BatchResult<D>[]> {
     const response = await Vexo.postJson(
       `${Vexo.url}/${API_PATHS.api.core.v3.executeBatch}`,
       JSON.stringify(batchItems),

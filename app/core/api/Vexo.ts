@@ -11,10 +11,9 @@ import {signOutExpired} from '../auth/sessionActions';
 import {
   DEFAULT_TIMEOUT_MS,
   fetchWithTimeout,
+  asNetworkFailure,
   isAbortError,
-  isNetworkFailure,
   limitsOf,
-  NetworkFailureError,
   requestTimeouts,
   throwIfAborted,
   timeoutMessage,
@@ -155,7 +154,7 @@ async function readServerJson<T>(response: Response): Promise<T> {
   try {
     text = await response.text();
   } catch (error) {
-    throw isNetworkFailure(error) ? new NetworkFailureError() : error;
+    throw asNetworkFailure(error);
   }
   try {
     return parseServerJson<T>(text);
@@ -441,16 +440,8 @@ export class Vexo {
     init: VexoRequestInit,
     timeout?: TimeLimit,
   ): Promise<T> {
-    const once = () => Vexo.validatedJsonOnce<T>(url, init, timeout);
+    const once = async () => (await Vexo.validated(url, init, timeout)).json<T>();
     return init.method === RequestMethod.get ? readWithRetries(once) : once();
-  }
-
-  private static async validatedJsonOnce<T>(
-    url: string,
-    init: VexoRequestInit,
-    timeout?: TimeLimit,
-  ): Promise<T> {
-    return (await Vexo.validated(url, init, timeout)).json<T>();
   }
 
   /** The parsed JSON of an accepted answer, or the answer itself when `parseJson` is false. */
@@ -618,8 +609,6 @@ export class Vexo {
 
   /** One read of the version record; a refused or broken answer is a failure, not a record. */
   private static async readApiInfo(address: string, signal: AbortSignal): Promise<VexoApiInfo> {
-    const asFailure = (error: unknown) =>
-      isNetworkFailure(error) ? new NetworkFailureError() : error;
     let response: Response;
     try {
       response = await fetch(address, {
@@ -628,7 +617,7 @@ export class Vexo {
         signal,
       });
     } catch (error) {
-      throw asFailure(error);
+      throw asNetworkFailure(error);
     }
     if (!response.ok) {
       return HttpError.throwError(address, response);
@@ -636,7 +625,7 @@ export class Vexo {
     try {
       return (await response.json()) as VexoApiInfo;
     } catch (error) {
-      throw asFailure(error);
+      throw asNetworkFailure(error);
     }
   }
 

@@ -63,6 +63,11 @@ export class NetworkFailureError extends Error {
   }
 }
 
+/** A failure of fetch that means the connection: the network-failure error; others as they are. */
+export function asNetworkFailure(error: unknown): unknown {
+  return isNetworkFailure(error) ? new NetworkFailureError() : error;
+}
+
 /** A request's time limit in ms, and the signal by which its caller gives it up. */
 export interface RequestLimits {
   timeout?: number | null;
@@ -97,10 +102,7 @@ function requestFailure(
     analytics.logTimeout(url, timeoutMs);
     return new Error(timeoutMessage());
   }
-  if (isNetworkFailure(error)) {
-    return new NetworkFailureError();
-  }
-  return error;
+  return asNetworkFailure(error);
 }
 
 /**

@@ -13,7 +13,7 @@ import {UnreadableAnswerError} from './UnreadableAnswerError';
 export const READ_RETRIES = 2;
 
 /** Whether asking again may give another answer. */
-export function isPassingFailure(error: unknown): boolean {
+function isPassingFailure(error: unknown): boolean {
   if (error instanceof HttpError) {
     return error.status >= 500 && error.status <= 599;
   }
@@ -21,7 +21,7 @@ export function isPassingFailure(error: unknown): boolean {
 }
 
 /** Whether to try again after `failureCount` earlier failures (0 at the first) ending in `error`. */
-export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < READ_RETRIES && isPassingFailure(error);
 }
 

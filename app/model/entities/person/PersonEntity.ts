@@ -536,8 +536,7 @@ export class PersonEntity {
 
   /**
    * Reads the person, experience, expertise, connections and profile fields
-   * side by side, then takes them all
-   * over; a failed read changes nothing.
+   * side by side, then takes them all over; a failed read changes nothing.
    */
   async fetch(): Promise<this> {
     const [record, experience, expertise, connections, definitions] = await allReads([

@@ -17,6 +17,7 @@ import * as flash from '../messages/flashMessages';
 import {FIELDS} from './apiPaths';
 import {Http} from './http';
 import {HttpError} from './HttpError';
+import {readRetryTimings} from './readRetries';
 import {SessionEndedError} from '../auth/session';
 import {NetworkFailureError, RequestAbortedError} from '../auth/timedFetch';
 import {DEFAULT_TIMEOUT_MS, getImageHeaders, Vexo} from './Vexo';
@@ -44,6 +45,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useServer(server.url);
+  // The tries of a read follow each other at once here.
+  readRetryTimings.firstWaitMs = 0;
 });
 
 afterEach(() => {

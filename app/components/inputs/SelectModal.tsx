@@ -135,6 +135,7 @@ export function SelectModal({
                   <Text style={styles.failedText}>{translate('issuesRetrievingData')}</Text>
                   <CustomTouchableOpactiy
                     accessibilityRole="button"
+                    accessibilityLabel={translate('retryNow')}
                     onPress={onRetryLoad}
                     style={styles.button}>
                     <Text style={styles.secondaryText}>{translate('retryNow')}</Text>
